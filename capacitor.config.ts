@@ -1,9 +1,9 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { applicationId } from './src/config/build-identity.ts';
+import { applicationId, appTitle } from './src/config/build-identity.ts';
 
 const config: CapacitorConfig = {
   appId: applicationId,
-  appName: 'Picture Wallpapers',
+  appName: appTitle,
   webDir: 'dist',
 };
 

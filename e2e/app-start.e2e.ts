@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { test } from '@playwright/test';
+import { AppPage } from './pages/app-page';
 
 test('the production build renders its root', async ({ page }, testInfo) => {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('root.png') });
+  const app = new AppPage(page);
+  await app.open();
+  await app.screenshot(testInfo.outputPath('root.png'));
 });

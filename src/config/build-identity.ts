@@ -1,3 +1,3 @@
 // Plain constants shared by the app and the native shell configuration.
-export const applicationId = 'com.wallpaperstudio.picturewallpapers';
+export const applicationId = 'com.northbeamstudio.picturewallpapers';
 export const appTitle = 'Picture Wallpapers';

@@ -25,12 +25,15 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (b instanceof ValueRecord) return false;
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, i) => valueEquals(item, b[i]));
+    // An indexed loop, since `every` would skip the holes of a sparse list.
+    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+    return true;
   }
   if (a instanceof Map) {
     if (!(b instanceof Map) || a.size !== b.size) return false;
     for (const [key, item] of a) {
-      if (!b.has(key) || !valueEquals(item, b.get(key))) return false;
+      const match = matchingKey(b, key);
+      if (match === NO_KEY || !valueEquals(item, b.get(match))) return false;
     }
     return true;
   }
@@ -41,8 +44,11 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 /** Hash code consistent with `valueEquals`. */
 export function valueHash(value: unknown): number {
   if (value instanceof ValueRecord) return value.hashCode();
-  if (Array.isArray(value))
-    return value.reduce<number>((h, item) => combineHashes(h, valueHash(item)), 7);
+  if (Array.isArray(value)) {
+    let h = 7;
+    for (let i = 0; i < value.length; i++) h = combineHashes(h, valueHash(value[i]));
+    return h;
+  }
   if (value instanceof Map) {
     // Order-independent, since maps compare by content.
     let h = 11;
@@ -64,6 +70,15 @@ export function valueHash(value: unknown): number {
       return value === null ? 0 : identityHash(value as object);
   }
 }
+
+// Keys compare by value too, so a record key finds an equal record that is another object.
+function matchingKey(map: Map<unknown, unknown>, key: unknown): unknown {
+  if (map.has(key)) return key;
+  for (const candidate of map.keys()) if (valueEquals(candidate, key)) return candidate;
+  return NO_KEY;
+}
+
+const NO_KEY = Symbol('no key');
 
 function combineHashes(h: number, v: number): number {
   return (Math.imul(h, 31) + v) | 0;

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppPage } from './pages/app-page';
+
+interface CrashEnvelope {
+  type: string;
+  payload: Record<string, unknown>;
+}
+
+// The crash-report SDK posts envelopes: a header line, then item header and payload lines.
+function parseEnvelope(body: string): CrashEnvelope[] {
+  const lines = body.split('\n').filter((line) => line.trim() !== '');
+  const items: CrashEnvelope[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    items.push({ type: JSON.parse(lines[i]).type, payload: JSON.parse(lines[i + 1]) });
+  }
+  return items;
+}
+
+async function captureCrashReports(page: Page): Promise<CrashEnvelope[]> {
+  const events: CrashEnvelope[] = [];
+  await page.route('**/api/*/envelope/**', async (route) => {
+    const items = parseEnvelope(route.request().postData() ?? '');
+    events.push(...items.filter((item) => item.type === 'event'));
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return events;
+}
+
+test.describe('start-up', () => {
+  test('opens on the dashboard route', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await expect(app.topRoute()).toHaveAttribute(
+      'data-route-name',
+      /^\/dashboard_\d{10}_[0-9a-f]{10}$/,
+    );
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  });
+
+  test('sends one crash report per sampled uncaught error, with release, user and tags', async ({
+    page,
+  }) => {
+    // Pins the SDK's sampling draw under the 0.1 rate, so this error is sent.
+    await page.addInitScript(() => {
+      Math.random = () => 0.05;
+    });
+    const events = await captureCrashReports(page);
+    const app = new AppPage(page);
+    await app.open();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('Uncaught in a later turn');
+      }, 0);
+    });
+    await expect.poll(() => events.length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(events).toHaveLength(1);
+    const event = events[0].payload as {
+      release: string;
+      user?: { id: string };
+      tags?: Record<string, string>;
+      exception: { values: { value: string }[] };
+    };
+    expect(event.release).toBe('com.northbeamstudio.picturewallpapers+3.0.0+3000@2.44.8');
+    expect(event.exception.values[0].value).toBe('Uncaught in a later turn');
+    expect(event.user).toEqual({ id: '31415' });
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.44.8',
+      appId: 'com.northbeamstudio.picturewallpapers',
+      appVersion: '3.0.0',
+      versionCode: '3000',
+    });
+  });
+
+  test('drops an uncaught error that the sampling draw leaves out', async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0.5;
+    });
+    const events = await captureCrashReports(page);
+    const app = new AppPage(page);
+    await app.open();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('Not sampled');
+      }, 0);
+    });
+    await page.waitForTimeout(1000);
+    expect(events).toHaveLength(0);
+  });
+});

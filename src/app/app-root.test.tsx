@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '../../tests/driver/render-app';
+import { AppConfig } from '../config/app-config';
+import { dashboardDescription } from '../config/configured-screens';
+import { DispatcherRouteObserver } from '../shell/dispatcher-route-observer';
+import { OrientationObserver } from '../shell/orientation-observer';
+import { RatePrompt } from '../shell/rate-prompt';
+import { buildObservers, buildRouteTable } from './app-root';
+import { screenEntries } from './screen-entries';
+
+describe('AppRoot', () => {
+  it('opens on the dashboard route whatever order the entries have', async () => {
+    const app = await renderApp();
+    const reversed = new AppConfig({ ...app.config, screens: [...app.config.screens].reverse() });
+    app.view.unmount();
+    const again = await renderApp({ config: reversed });
+    await again.expectTopRoute(dashboardDescription().route);
+  });
+
+  it('builds one route per configured screen, a later entry on a route winning', () => {
+    const entries = screenEntries();
+    const config = { screens: [...entries, entries[0]] } as unknown as AppConfig;
+    const table = buildRouteTable(config);
+    expect(Object.keys(table)).toEqual(entries.map((entry) => entry.screen.route));
+  });
+
+  it('gives the navigator the three observers in order', async () => {
+    const app = await renderApp();
+    const observers = buildObservers(app.config);
+    expect(observers).toHaveLength(3);
+    expect(observers[0]).toBeInstanceOf(OrientationObserver);
+    expect(observers[1]).toBe(app.ports.crashReports.navigatorObserver);
+    expect(observers[2]).toBeInstanceOf(DispatcherRouteObserver);
+  });
+
+  it('configures the rate prompt once; a second configuration fails', async () => {
+    const app = await renderApp();
+    expect(RatePrompt.instance.settings).toBe(app.config.ratePrompt);
+    expect(() => RatePrompt.instance.configure(app.config)).toThrow();
+    expect(RatePrompt.instance.settings).toBe(app.config.ratePrompt);
+  });
+});

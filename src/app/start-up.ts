@@ -1,0 +1,95 @@
+import { createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { AppConfig } from '../config/app-config';
+import type { AppServices } from '../config/app-services';
+import { ports } from '../platform/ports';
+import type {
+  CrashEvent,
+  CrashReportOptions,
+  CrashReportScope,
+} from '../platform/crash-reports/types';
+import { reportUncaughtError, startGuardedScope } from '../toolkit/guarded-scope';
+import { setDebugPrintHook } from '../toolkit/log';
+import { AppRoot } from './app-root';
+import { startServices } from './start-services';
+
+/** The debug-print hook after start-up: debug lines are dropped. */
+export function silentDebugLog(_message: string, _wrapWidth?: number): void {}
+
+/** Silences debug printing, then runs the app in a scope that reports every uncaught error. */
+export function startInGuardedZone(config: AppConfig, services: AppServices): void {
+  setDebugPrintHook(silentDebugLog);
+  startGuardedScope(
+    () => runGuardedApp(config, services),
+    (error, stack) => {
+      void onZoneError(error, stack);
+    },
+  );
+}
+
+export async function onZoneError(error: unknown, stackTrace: string): Promise<void> {
+  await reportZoneError(error, stackTrace);
+}
+
+export function reportZoneError(error: unknown, stackTrace: string): Promise<string> {
+  return ports().crashReports.captureException(error, stackTrace);
+}
+
+export async function runGuardedApp(config: AppConfig, services: AppServices): Promise<void> {
+  const crashReports = ports().crashReports;
+  await crashReports.start(
+    (options) => configureCrashReporting(options, config),
+    () => runApplication(config, services),
+  );
+  crashReports.configureScope((scope) => configureCrashReportScope(scope, config));
+}
+
+export function releaseName(config: AppConfig): string {
+  return `${config.appId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
+}
+
+export function configureCrashReporting(options: CrashReportOptions, config: AppConfig): void {
+  options.dsn = config.crashReport.dsn;
+  options.release = releaseName(config);
+  options.beforeSend = tagEventWithActivity;
+  options.sampleRate = 0.1;
+}
+
+/** Before-send hook: a text extra value becomes the event's "activity" tag. */
+export function tagEventWithActivity(event: CrashEvent, extra: unknown): CrashEvent {
+  if (typeof extra !== 'string') return event;
+  if (event.tags) {
+    event.tags.activity = extra;
+    return event;
+  }
+  return { ...event, tags: { activity: extra } };
+}
+
+export function configureCrashReportScope(scope: CrashReportScope, config: AppConfig): void {
+  scope.setUser({ id: config.crashReport.userId });
+  scope.setTag('builderVersion', config.builderVersion);
+  scope.setTag('appId', config.appId);
+  scope.setTag('appVersion', config.appVersion);
+  scope.setTag('versionCode', String(config.versionCode));
+}
+
+export function runApplication(config: AppConfig, services: AppServices): void {
+  startServicesThenLaunch(config, services);
+}
+
+/** Launches once the services have started; a failed start-up reaches the guarded scope. */
+export function startServicesThenLaunch(config: AppConfig, services: AppServices): void {
+  void startServices(config).then(() => launchApp(config, services));
+}
+
+let root: Root | undefined;
+
+/** Attaches the root view; rendering schedules the first frame. */
+export function launchApp(config: AppConfig, services: AppServices): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  root = createRoot(container, {
+    onUncaughtError: (error) => reportUncaughtError(error),
+  });
+  root.render(createElement(AppRoot, { config, services }));
+}

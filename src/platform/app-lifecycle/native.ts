@@ -1,0 +1,40 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { LifecycleStates } from './lifecycle-states.ts';
+import type { AppLifecyclePort } from './types.ts';
+
+/** Lifecycle through the App plug-in's state, pause and resume events and the back button. */
+export function createNativeAppLifecycle(): AppLifecyclePort {
+  const states = new LifecycleStates('resumed');
+  void App.addListener('appStateChange', ({ isActive }) => {
+    // Android reports the loss of activity after its pause; the app is then still paused.
+    if (isActive) states.set('resumed');
+    else if (states.current !== 'paused') states.set('inactive');
+  });
+  void App.addListener('pause', () => states.set('paused'));
+  void App.addListener('resume', () => states.set('resumed'));
+
+  const backListeners = new Set<() => void>();
+  // Registered only while someone listens: with a listener the plug-in stops the web view's own
+  // history step.
+  let backHandle: Promise<PluginListenerHandle> | undefined;
+  return {
+    currentState: () => states.current,
+    onStateChange: (listener) => states.listen(listener),
+    onBackButton(listener) {
+      const entry = () => listener();
+      backListeners.add(entry);
+      backHandle ??= App.addListener('backButton', () => {
+        for (const l of [...backListeners]) l();
+      });
+      return () => {
+        backListeners.delete(entry);
+        if (backListeners.size === 0 && backHandle) {
+          const handle = backHandle;
+          backHandle = undefined;
+          void handle.then((h) => h.remove());
+        }
+      };
+    },
+  } satisfies AppLifecyclePort;
+}

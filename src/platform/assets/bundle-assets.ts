@@ -1,0 +1,27 @@
+import { NetworkError, PlatformError } from '../errors.ts';
+import type { AssetsPort } from './types.ts';
+
+/** Assets served with the web bundle under `baseUrl` (the web server, or the app's own server). */
+export function createBundleAssets(baseUrl: string): AssetsPort {
+  const url = (assetPath: string) =>
+    `${baseUrl.replace(/\/*$/, '/')}${assetPath.replace(/^\/+/, '')}`;
+  return {
+    url,
+    async load(assetPath) {
+      let response: Response;
+      try {
+        response = await fetch(url(assetPath));
+      } catch (error) {
+        throw new NetworkError(`Unable to reach asset "${assetPath}"`, { cause: error });
+      }
+      // The dev and preview servers answer a missing file with the app's page, status 200.
+      const servedPage =
+        !assetPath.endsWith('.html') &&
+        (response.headers.get('content-type') ?? '').startsWith('text/html');
+      if (!response.ok || servedPage) {
+        throw new PlatformError(`Unable to load asset: "${assetPath}" (status ${response.status})`);
+      }
+      return new Uint8Array(await response.arrayBuffer());
+    },
+  } satisfies AssetsPort;
+}

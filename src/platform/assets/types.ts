@@ -1,0 +1,7 @@
+/** The pictures and other files shipped in the app's bundle, by asset path. */
+export interface AssetsPort {
+  /** An address an image element can load `assetPath` from. */
+  url(assetPath: string): string;
+  /** The bytes of `assetPath`; `PlatformError` when it is missing, `NetworkError` when unreachable. */
+  load(assetPath: string): Promise<Uint8Array>;
+}

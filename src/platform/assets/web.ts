@@ -1,0 +1,7 @@
+import { createBundleAssets } from './bundle-assets.ts';
+import type { AssetsPort } from './types.ts';
+
+/** Assets of the page's own bundle. */
+export function createWebAssets(baseUrl: string = import.meta.env.BASE_URL): AssetsPort {
+  return createBundleAssets(baseUrl) satisfies AssetsPort;
+}

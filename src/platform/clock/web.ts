@@ -1,0 +1,16 @@
+import type { ClockPort } from './types.ts';
+
+/** The system clock and the browser's timers. */
+export function createWebClock(): ClockPort {
+  return {
+    now: () => Date.now(),
+    setTimeout(fn, ms) {
+      const id = setTimeout(fn, ms);
+      return { cancel: () => clearTimeout(id) };
+    },
+    setInterval(fn, ms) {
+      const id = setInterval(fn, ms);
+      return { cancel: () => clearInterval(id) };
+    },
+  } satisfies ClockPort;
+}

@@ -1,0 +1,15 @@
+import { Device } from '@capacitor/device';
+import type { DeviceInfo, DevicePort } from './types.ts';
+
+/** Device information through the Device plug-in. */
+export function createNativeDevice(): DevicePort {
+  return {
+    async info(): Promise<DeviceInfo> {
+      const info = await Device.getInfo();
+      // osVersion is the release name ("14"), not the API level, so only androidSDKVersion serves.
+      return info.platform === 'android' && info.androidSDKVersion !== undefined
+        ? { platform: 'android', androidSdkLevel: info.androidSDKVersion }
+        : { platform: info.platform };
+    },
+  } satisfies DevicePort;
+}

@@ -1,0 +1,6 @@
+import type { DevicePort } from './types.ts';
+
+/** Device information of a web page: the platform only. */
+export function createWebDevice(): DevicePort {
+  return { info: async () => ({ platform: 'web' }) } satisfies DevicePort;
+}

@@ -1,0 +1,27 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64 } from './base64.ts';
+import { fromFileUri, toFileUri } from './file-uri.ts';
+import type { FilesPort } from './types.ts';
+
+/** Files in the device's cache directory through the Filesystem plug-in. */
+export function createNativeFiles(): FilesPort {
+  return {
+    async temporaryDirectory() {
+      const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
+      return fromFileUri(uri).replace(/\/+$/, '');
+    },
+    async writeFile(path, bytes) {
+      await Filesystem.writeFile({
+        path: toFileUri(path),
+        data: bytesToBase64(bytes),
+        recursive: true,
+      });
+    },
+    async readFile(path) {
+      const { data } = await Filesystem.readFile({ path: toFileUri(path) });
+      return typeof data === 'string'
+        ? base64ToBytes(data)
+        : new Uint8Array(await data.arrayBuffer());
+    },
+  } satisfies FilesPort;
+}

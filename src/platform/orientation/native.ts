@@ -1,0 +1,14 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { orientationLock } from './orientation-lock.ts';
+import type { OrientationPort } from './types.ts';
+
+/** Orientation through the ScreenOrientation plug-in. */
+export function createNativeOrientation(): OrientationPort {
+  return {
+    async setPreferredOrientations(list) {
+      const lock = orientationLock(list);
+      if (lock) await ScreenOrientation.lock({ orientation: lock });
+      else await ScreenOrientation.unlock();
+    },
+  } satisfies OrientationPort;
+}

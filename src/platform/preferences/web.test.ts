@@ -1,0 +1,31 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createWebPreferences } from './web.ts';
+
+describe('createWebPreferences', () => {
+  beforeEach(() => {
+    localStorage.clear();
+  });
+
+  it('reads a written bool at once and from a later load of a fresh port', async () => {
+    const store = await createWebPreferences().load();
+    expect(store.getBool('launchNoticeShown')).toBeUndefined();
+
+    const written = store.setBool('launchNoticeShown', true);
+    expect(store.getBool('launchNoticeShown')).toBe(true);
+    await expect(written).resolves.toBe(true);
+    await store.setBool('FIREBASE_ANALYTICS_ENABLED', false);
+
+    const reloaded = await createWebPreferences().load();
+    expect(reloaded.getBool('launchNoticeShown')).toBe(true);
+    expect(reloaded.getBool('FIREBASE_ANALYTICS_ENABLED')).toBe(false);
+  });
+
+  it('loads once per port and ignores stored values that are not bools', async () => {
+    localStorage.setItem('CapacitorStorage.name', 'Ada');
+    const port = createWebPreferences();
+    const first = await port.load();
+
+    expect(await port.load()).toBe(first);
+    expect(first.getBool('name')).toBeUndefined();
+  });
+});

@@ -1,0 +1,20 @@
+import { Share } from '@capacitor/share';
+import { toFileUri } from '../files/file-uri.ts';
+import type { SharePort } from './types.ts';
+
+/** The device share sheet through the Share plug-in, for files written to the cache directory. */
+export function createNativeShare(): SharePort {
+  return {
+    // The plug-in has no anchor option; on iPad it centres the sheet, so `origin` goes unused.
+    async shareFiles({ paths }) {
+      try {
+        await Share.share({ files: paths.map(toFileUri) });
+        return 'shared';
+      } catch (error) {
+        // The Android and iOS sides reject a closed sheet with this message.
+        if (error instanceof Error && error.message === 'Share canceled') return 'dismissed';
+        throw error;
+      }
+    },
+  } satisfies SharePort;
+}

@@ -1,0 +1,12 @@
+import { AdMob } from '@capacitor-community/admob';
+import type { TrackingPort, TrackingStatus } from './types.ts';
+
+/** Tracking authorisation over the AdMob plug-in (it answers 'authorized' where no prompt exists). */
+export function createNativeTracking(): TrackingPort {
+  return {
+    async requestTrackingAuthorization(): Promise<TrackingStatus> {
+      await AdMob.requestTrackingAuthorization();
+      return (await AdMob.trackingAuthorizationStatus()).status;
+    },
+  } satisfies TrackingPort;
+}

@@ -1,0 +1,15 @@
+import { FakeRecorder } from '../fake-recorder.ts';
+import type { UrlOpenerPort } from './types.ts';
+
+/** URL-opener fake: records `canOpen` and `open`; both answer true unless scripted. */
+export class FakeUrlOpener implements UrlOpenerPort {
+  readonly recorder = new FakeRecorder();
+
+  canOpen(url: string): Promise<boolean> {
+    return this.recorder.invoke('canOpen', [url], () => true);
+  }
+
+  open(url: string): Promise<boolean> {
+    return this.recorder.invoke('open', [url], () => true);
+  }
+}

@@ -1,0 +1,31 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
+import { isWebUrl } from './url-scheme.ts';
+import type { UrlOpenerPort } from './types.ts';
+
+/**
+ * Opening through the AppLauncher plug-in; web addresses fall back to the Browser plug-in, since
+ * Android answers "cannot open" for apps it is not allowed to see.
+ */
+export function createNativeUrlOpener(): UrlOpenerPort {
+  return {
+    async canOpen(url) {
+      try {
+        if ((await AppLauncher.canOpenUrl({ url })).value) return true;
+      } catch (error) {
+        if (!isWebUrl(url)) throw error;
+      }
+      return isWebUrl(url);
+    },
+    async open(url) {
+      try {
+        if ((await AppLauncher.openUrl({ url })).completed) return true;
+      } catch (error) {
+        if (!isWebUrl(url)) throw error;
+      }
+      if (!isWebUrl(url)) return false;
+      await Browser.open({ url });
+      return true;
+    },
+  } satisfies UrlOpenerPort;
+}

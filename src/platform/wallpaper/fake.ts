@@ -1,0 +1,12 @@
+import { FakeRecorder } from '../fake-recorder.ts';
+import { wallpaperChannelName, type WallpaperChannel } from './types.ts';
+
+/** Wallpaper-channel fake: records `invokeMethod(method, args)`; answers 1 unless scripted. */
+export class FakeWallpaperChannel implements WallpaperChannel {
+  readonly name = wallpaperChannelName;
+  readonly recorder = new FakeRecorder();
+
+  invokeMethod(method: string, args: Record<string, unknown>): Promise<number | undefined> {
+    return this.recorder.invoke('invokeMethod', [method, { ...args }], (): number | undefined => 1);
+  }
+}

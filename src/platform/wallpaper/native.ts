@@ -1,0 +1,24 @@
+import { registerPlugin } from '@capacitor/core';
+import { wallpaperChannelName, type WallpaperChannel } from './types.ts';
+
+// The native side resolves every method with `{ result?: number }`.
+type WallpaperManagerPlugin = Record<
+  string,
+  ((args: Record<string, unknown>) => Promise<{ result?: number } | undefined>) | undefined
+>;
+
+const WallpaperManager = registerPlugin<WallpaperManagerPlugin>('WallpaperManager');
+
+/** The wallpaper channel over the app's native WallpaperManager plug-in. */
+export function createNativeWallpaper(): WallpaperChannel {
+  return {
+    name: wallpaperChannelName,
+    async invokeMethod(method, args) {
+      const call = WallpaperManager[method];
+      if (typeof call !== 'function')
+        throw new Error(`No method ${method} on ${wallpaperChannelName}`);
+      const answer = await call(args);
+      return typeof answer?.result === 'number' ? answer.result : undefined;
+    },
+  } satisfies WallpaperChannel;
+}

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { connectBrowserBack } from './browser-back.ts';
+import { NavigatorState } from './navigator-state.ts';
+
+const routes = { '/home': () => null, '/about': () => null, '/gallery': () => null };
+
+function popstate() {
+  return new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => resolve(), { once: true }),
+  );
+}
+
+// Lets the navigator's answer to a popstate (and any history move it starts) settle.
+async function settle() {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('connectBrowserBack', () => {
+  let disconnect: (() => void) | undefined;
+  afterEach(() => disconnect?.());
+
+  function connected() {
+    const navigator = new NavigatorState({ routes });
+    void navigator.pushNamed('/home');
+    disconnect = connectBrowserBack(navigator);
+    return navigator;
+  }
+  const names = (navigator: NavigatorState) => navigator.routes.map((r) => r.settings.name);
+
+  it('adds an entry per push and pops a route on the browser back', async () => {
+    const navigator = connected();
+    const start = history.length;
+    void navigator.pushNamed('/about');
+    void navigator.pushNamed('/gallery');
+    expect(history.length).toBe(start + 2);
+
+    const arrived = popstate();
+    history.back();
+    await arrived;
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/about']);
+  });
+
+  it('puts the entry back when a guard keeps the route', async () => {
+    const navigator = connected();
+    void navigator.pushNamed('/about');
+    navigator.routes[1].addBackGuard(() => false);
+
+    const arrived = popstate();
+    history.back();
+    await arrived;
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/about']);
+    expect((history.state as { navigatorDepth: number }).navigatorDepth).toBe(2);
+  });
+
+  it.each([
+    ['a pop', ['pop'], ['/home', '/about']],
+    ['two quick pops', ['pop', 'pop'], ['/home']],
+    ['a pop and a push before the history moved', ['pop', 'push'], ['/home', '/about', '/about']],
+  ])(
+    'after %s in the app, keeps one entry per route without popping again',
+    async (_, steps, expected) => {
+      const navigator = connected();
+      void navigator.pushNamed('/about');
+      void navigator.pushNamed('/gallery');
+      const arrived = popstate();
+      for (const step of steps) {
+        if (step === 'pop') navigator.pop();
+        else void navigator.pushNamed('/about');
+      }
+      await arrived;
+      await settle();
+      expect(names(navigator)).toEqual(expected);
+      expect((history.state as { navigatorDepth: number }).navigatorDepth).toBe(expected.length);
+    },
+  );
+});

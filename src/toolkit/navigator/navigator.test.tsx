@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogRoute } from './dialog-route.ts';
+import { Navigator } from './navigator.tsx';
+import { useIsCurrentRoute, useNavigator, useRoute } from './navigator-context.ts';
+import { NavigatorKey } from './navigator-key.ts';
+import type { NavigatorObserver } from './navigator-observer.ts';
+import { PageRoute } from './page-route.ts';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const isCurrent = useIsCurrentRoute();
+  const name = useRoute().settings.name ?? 'unnamed';
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {label} {name} {count} {isCurrent ? 'current' : 'covered'}
+    </button>
+  );
+}
+
+function OpenAbout() {
+  const navigator = useNavigator();
+  return <button onClick={() => void navigator.pushNamed('/about')}>open about</button>;
+}
+
+const routes = {
+  '/home': () => (
+    <>
+      <Counter label="home" />
+      <OpenAbout />
+    </>
+  ),
+  '/about': () => <Counter label="about" />,
+};
+
+function mount(observers: NavigatorObserver[] = []) {
+  const key = new NavigatorKey();
+  const view = render(
+    <StrictMode>
+      <Navigator navigatorKey={key} routes={routes} initialRoute="/home" observers={observers} />
+    </StrictMode>,
+  );
+  return { key, view };
+}
+
+const pageOf = (text: RegExp) => screen.getByText(text).closest('[style]') as HTMLElement;
+
+describe('Navigator', () => {
+  afterEach(() => {
+    delete (document as { startViewTransition?: unknown }).startViewTransition;
+  });
+
+  it('pushes the initial route once at mount and hands the navigator to its key', () => {
+    const didPush = vi.fn();
+    const { key, view } = mount([{ didPush }]);
+    expect(screen.getByText(/home \/home 0 current/)).toBeTruthy();
+    expect(didPush).toHaveBeenCalledTimes(1);
+    expect(didPush).toHaveBeenCalledWith(key.current!.routes[0], undefined);
+    view.unmount();
+    expect(key.current).toBeUndefined();
+  });
+
+  it('keeps covered pages mounted, hidden and inert, so their state survives', () => {
+    const { key } = mount();
+    fireEvent.click(screen.getByText(/^home/));
+    fireEvent.click(screen.getByText('open about'));
+
+    expect(screen.getByText(/about \/about 0 current/)).toBeTruthy();
+    const home = pageOf(/home \/home 1 covered/);
+    expect(home.style.visibility).toBe('hidden');
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+
+    act(() => void key.current!.pop());
+    expect(screen.queryByText(/^about/)).toBeNull();
+    const shownHome = pageOf(/home \/home 1 current/);
+    expect(shownHome.style.visibility).toBe('');
+    expect(shownHome.hasAttribute('inert')).toBe(false);
+  });
+
+  it('keeps the page under a dialog visible but no longer current', () => {
+    const { key } = mount();
+    act(() => void key.current!.push(new DialogRoute(() => <p>dialog</p>)));
+    expect(screen.getByRole('dialog').textContent).toContain('dialog');
+    const home = pageOf(/home \/home 0 covered/);
+    expect(home.style.visibility).toBe('');
+    expect(home.hasAttribute('inert')).toBe(false);
+  });
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('runs push and pop in a view transition when asked (%s)', (viewTransition, calls) => {
+    const startViewTransition = vi.fn((update: () => void) => update());
+    Object.assign(document, { startViewTransition });
+    const { key } = mount();
+    act(() => void key.current!.push(new PageRoute(() => <p>viewer</p>, { viewTransition })));
+    expect(screen.getByText('viewer')).toBeTruthy();
+    act(() => void key.current!.pop());
+    expect(screen.queryByText('viewer')).toBeNull();
+    expect(startViewTransition).toHaveBeenCalledTimes(calls);
+  });
+
+  it('tells observers of a view-transition push before the view changes', () => {
+    let update: (() => void) | undefined;
+    Object.assign(document, { startViewTransition: (u: () => void) => (update = u) });
+    const didPush = vi.fn();
+    const { key } = mount([{ didPush }]);
+    didPush.mockClear();
+    act(() => void key.current!.push(new PageRoute(() => <p>viewer</p>, { viewTransition: true })));
+    expect(didPush).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('viewer')).toBeNull();
+    act(() => update!());
+    expect(screen.getByText('viewer')).toBeTruthy();
+  });
+});

@@ -1,0 +1,121 @@
+import Dialog from '@mui/material/Dialog';
+import {
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { DialogRoute } from './dialog-route.ts';
+import { NavigatorContext, RouteContext, useNavigator } from './navigator-context.ts';
+import type { NavigatorKey } from './navigator-key.ts';
+import type { NavigatorObserver } from './navigator-observer.ts';
+import { NavigatorState, type RouteTable } from './navigator-state.ts';
+import type { Route } from './route.ts';
+
+export interface NavigatorProps {
+  readonly navigatorKey?: NavigatorKey;
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+}
+
+const noObservers: readonly NavigatorObserver[] = [];
+
+const stackStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
+
+/**
+ * The route stack as views: pages stacked full-screen (covered ones stay mounted but hidden and
+ * inert), dialogs as modal dialogs and popups over them. Pushes `initialRoute` when it mounts.
+ * Nothing here listens for back actions: the app wires the phone's back button to `maybePop()`
+ * and the browser's back through `connectBrowserBack`.
+ */
+export function Navigator({
+  navigatorKey,
+  routes,
+  initialRoute,
+  observers = noObservers,
+}: NavigatorProps) {
+  const [navigator] = useState(() => new NavigatorState({ routes, observers }));
+
+  useLayoutEffect(() => {
+    navigator.configure({ routes, observers });
+  }, [navigator, routes, observers]);
+
+  useLayoutEffect(() => {
+    navigatorKey?.attach(navigator);
+    return () => navigatorKey?.detach(navigator);
+  }, [navigator, navigatorKey]);
+
+  useLayoutEffect(() => {
+    // Guarded so that a remount (strict mode) does not push the initial route twice.
+    if (navigator.routes.length === 0) void navigator.pushNamed(initialRoute);
+    // The initial route counts only at the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
+
+  const shown = useSyncExternalStore(navigator.subscribe, () => navigator.shownRoutes);
+  const topPage = shown.findLast((route) => route.kind === 'page');
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={stackStyle}>
+        {shown.map((route, index) => (
+          <RouteView
+            key={route.id}
+            route={route}
+            isCurrent={index === shown.length - 1}
+            covered={route.kind === 'page' && route !== topPage}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteViewProps {
+  readonly route: Route;
+  readonly isCurrent: boolean;
+  readonly covered: boolean;
+}
+
+const RouteView = memo(function RouteView({ route, isCurrent, covered }: RouteViewProps) {
+  const place = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  let view;
+  if (route instanceof DialogRoute) {
+    view = <DialogView route={route} isCurrent={isCurrent} />;
+  } else if (route.kind === 'page') {
+    view = (
+      <div
+        style={covered ? coveredPageStyle : pageStyle}
+        inert={covered}
+        aria-hidden={covered || undefined}
+        data-route-name={route.settings.name}
+        data-route-top={!covered}
+      >
+        {route.build()}
+      </div>
+    );
+  } else {
+    view = route.build();
+  }
+  return <RouteContext.Provider value={place}>{view}</RouteContext.Provider>;
+});
+
+function DialogView({ route, isCurrent }: { route: DialogRoute; isCurrent: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <Dialog
+      open
+      // Backdrop clicks and Escape both arrive here.
+      onClose={() => {
+        if (route.barrierDismissible && isCurrent) void navigator.maybePop();
+      }}
+    >
+      {route.build()}
+    </Dialog>
+  );
+}

@@ -1,0 +1,71 @@
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import type { ReactNode } from 'react';
+import { useIsCurrentRoute, useNavigator } from '../navigator/navigator-context.ts';
+import type { NavigatorState } from '../navigator/navigator-state.ts';
+import { PopupRoute } from '../navigator/popup-route.ts';
+
+export interface MenuEntry<T> {
+  readonly label: ReactNode;
+  readonly value: T;
+}
+
+export interface ShowMenuOptions<T> {
+  /** The element the menu opens over. */
+  readonly anchor: Element;
+  /** Shift of the menu's top-left corner from the anchor's, in pixels. */
+  readonly offset: { readonly x: number; readonly y: number };
+  readonly items: readonly MenuEntry<T>[];
+  /** The menu surface's colour; the theme's paper colour when absent. */
+  readonly background?: string;
+}
+
+/** Opens a menu as a popup route; answers the chosen entry's value, or undefined when dismissed. */
+export function showMenu<T>(
+  navigator: NavigatorState,
+  options: ShowMenuOptions<T>,
+): Promise<T | undefined> {
+  // Measured when it opens; the menu does not follow the anchor afterwards.
+  const box = options.anchor.getBoundingClientRect();
+  const position = { top: box.top + options.offset.y, left: box.left + options.offset.x };
+  return navigator.push(
+    new PopupRoute<T>(() => (
+      <MenuPopup position={position} items={options.items} background={options.background} />
+    )),
+  );
+}
+
+interface MenuPopupProps<T> {
+  readonly position: { readonly top: number; readonly left: number };
+  readonly items: readonly MenuEntry<T>[];
+  readonly background: string | undefined;
+}
+
+function MenuPopup<T>({ position, items, background }: MenuPopupProps<T>) {
+  const navigator = useNavigator();
+  const isCurrent = useIsCurrentRoute();
+  return (
+    <Menu
+      open
+      anchorReference="anchorPosition"
+      anchorPosition={position}
+      transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+      onClose={() => {
+        if (isCurrent) void navigator.maybePop();
+      }}
+      slotProps={{ paper: { sx: background === undefined ? {} : { backgroundColor: background } } }}
+    >
+      {items.map((item, index) => (
+        <MenuItem
+          key={index}
+          sx={{ minHeight: 48 }}
+          onClick={() => {
+            if (isCurrent) navigator.pop(item.value);
+          }}
+        >
+          {item.label}
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react';
+import { expect } from 'vitest';
+import { AppRoot } from '../../src/app/app-root';
+import { screenEntries } from '../../src/app/screen-entries';
+import type { AppConfig } from '../../src/config/app-config';
+import { AppServices } from '../../src/config/app-services';
+import { buildAppConfig } from '../../src/config/build-app-config';
+import { createFakePorts, type FakePorts } from '../../src/platform/fake-ports';
+import { installPorts } from '../../src/platform/ports';
+import { NavigationDispatcher } from '../../src/shell/navigation-dispatcher';
+import { RatePrompt } from '../../src/shell/rate-prompt';
+
+export interface RenderAppOptions {
+  /** Fakes to run on; fresh ones by default. */
+  readonly ports?: FakePorts;
+  /** Configuration to mount; this build's by default. */
+  readonly config?: AppConfig;
+}
+
+/** Steps over the mounted app; each awaits the UI settling, so they chain with `await`. */
+export class AppDriver {
+  constructor(
+    readonly ports: FakePorts,
+    readonly config: AppConfig,
+    readonly view: RenderResult,
+  ) {}
+
+  /** The name of the page route on top (unnamed routes give ''). */
+  topRouteName(): string | undefined {
+    const pages = this.view.container.querySelectorAll('[data-route-top="true"]');
+    return pages[pages.length - 1]?.getAttribute('data-route-name') ?? '';
+  }
+
+  async expectTopRoute(name: string): Promise<this> {
+    await waitFor(() => expect(this.topRouteName()).toBe(name));
+    return this;
+  }
+
+  /** Taps the first visible element with the test id. */
+  async tap(testId: string): Promise<this> {
+    const target = await screen.findAllByTestId(testId);
+    await act(async () => {
+      fireEvent.click(target[0]);
+    });
+    return this;
+  }
+
+  /** Lets pending promise chains and zero-delay timers run. */
+  async settle(): Promise<this> {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    return this;
+  }
+}
+
+/** Mounts the real app on fake ports, as start-up would attach it. */
+export async function renderApp(options: RenderAppOptions = {}): Promise<AppDriver> {
+  const ports = options.ports ?? createFakePorts();
+  installPorts(ports);
+  NavigationDispatcher.resetForTests();
+  RatePrompt.resetForTests();
+  const services = new AppServices(() => ports.preferences.load());
+  const config = options.config ?? buildAppConfig(screenEntries());
+  let view!: RenderResult;
+  await act(async () => {
+    view = render(<AppRoot config={config} services={services} />);
+  });
+  return new AppDriver(ports, config, view);
+}
