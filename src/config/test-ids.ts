@@ -16,6 +16,8 @@ export const testIds = {
     headerSubtitle: 'drawer-header-subtitle',
     item: 'drawer-item',
     divider: 'drawer-divider',
+    list: 'drawer-list',
+    bottomDivider: 'drawer-bottom-divider',
     aboutEntry: 'drawer-about-entry',
   },
   dashboard: {
@@ -24,6 +26,7 @@ export const testIds = {
     tile: 'dashboard-tile',
     tileCaption: 'dashboard-tile-caption',
     tileLabel: 'dashboard-tile-label',
+    scroll: 'dashboard-scroll',
   },
   about: {
     root: 'about',
@@ -31,6 +34,8 @@ export const testIds = {
     title: 'about-title',
     developer: 'about-developer',
     developerButton: 'about-developer-button',
+    scroll: 'about-scroll',
+    description: 'about-description',
   },
   gallery: {
     root: 'gallery',
@@ -47,5 +52,6 @@ export const testIds = {
     root: 'viewer',
     page: 'viewer-page',
     image: 'viewer-image',
+    back: 'viewer-back',
   },
 } as const;

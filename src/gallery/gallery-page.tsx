@@ -1,6 +1,184 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { GalleryDescription } from '../config/gallery-description';
+import type { GalleryPicture } from '../config/gallery-picture';
+import { GridTileStyle } from '../config/grid-tile-style';
+import type { PictureCollection } from '../config/picture-collection';
+import { testIds } from '../config/test-ids';
+import { ScreenFrame } from '../shell/screen-frame';
+import { debugPrint, developerLog } from '../toolkit/log';
+import { useSnackBars, type SnackBars } from '../toolkit/overlays/snack-bar-host';
+import { HolderConsumer } from '../toolkit/state/holder-consumer';
+import { HolderProvider } from '../toolkit/state/holder-provider';
+import { ConfiguredPictureSource } from './configured-picture-source';
+import { GalleryCubit } from './gallery-cubit';
+import { GalleryErrorDialog } from './gallery-error-dialog';
+import {
+  GalleryBackOnline,
+  GalleryFailure,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshFailure,
+  GalleryRefreshing,
+  type GalleryState,
+} from './gallery-state';
+import { GridScrollController, reachedEndMovingForward } from './grid-scroll-controller';
+import { InlineAlertDialog } from './inline-alert-dialog';
+import { PictureGrid } from './picture-grid';
+import { PictureGridTile } from './picture-grid-tile';
+import { StrokedProgress } from './stroked-progress';
+import { useWindowSize } from './use-window-size';
 
-/** The gallery screen. */
-export function GalleryPage({ screen }: { screen: GalleryDescription }) {
-  return <h1>{screen.title}</h1>;
+const backOnlineDurationMs = 20_000;
+
+/**
+ * The gallery screen. Every render of the page itself loads afresh, and it renders again on each
+ * change of the window size (a rotation, for one); the holder's states only render the body.
+ * Memoised, so that a push or pop of another route does not count as a render of this page.
+ */
+export const GalleryPage = memo(function GalleryPage({ screen }: { screen: GalleryDescription }) {
+  useWindowSize();
+  const [scrollController] = useState(() => new GridScrollController());
+  const [holder] = useState(() => new GalleryCubit(new ConfiguredPictureSource(screen.pictures)));
+
+  useEffect(() => {
+    const removeListener = scrollController.addListener(() => {
+      if (reachedEndMovingForward(scrollController.position)) onPaginationTriggered(holder);
+    });
+    return () => {
+      removeListener();
+      void holder.close();
+      scrollController.dispose();
+    };
+  }, [holder, scrollController]);
+
+  // No deps on purpose: every render of the page loads again.
+  useEffect(() => {
+    void holder.load();
+  });
+
+  return (
+    <ScreenFrame description={screen}>
+      {/* The page owns the holder; the provider only hands it down. */}
+      <HolderProvider key={collectionKey(screen.pictures)} type={GalleryCubit} value={holder}>
+        <GalleryBody holder={holder} screen={screen} scrollController={scrollController} />
+      </HolderProvider>
+    </ScreenFrame>
+  );
+});
+
+function onPaginationTriggered(holder: GalleryCubit): void {
+  developerLog('onPaginationTriggered');
+  void holder.loadMore();
+}
+
+interface BodyProps {
+  holder: GalleryCubit;
+  screen: GalleryDescription;
+  scrollController: GridScrollController;
+}
+
+// Below the frame, where its snack-bar host is reachable.
+function GalleryBody({ holder, screen, scrollController }: BodyProps) {
+  const snackBars = useSnackBars();
+  return (
+    <div data-testid={testIds.gallery.root} style={{ position: 'absolute', inset: 0 }}>
+      <HolderConsumer
+        type={GalleryCubit}
+        listener={(state) => onGalleryStateChanged(state, snackBars, holder, scrollController)}
+        builder={(state) => buildForState(state, { holder, screen, scrollController })}
+      />
+    </div>
+  );
+}
+
+function onGalleryStateChanged(
+  state: GalleryState,
+  snackBars: SnackBars,
+  holder: GalleryCubit,
+  scrollController: GridScrollController,
+): void {
+  if (state instanceof GalleryRefreshing) {
+    scrollController.jumpTo(0);
+  } else if (state instanceof GalleryBackOnline) {
+    snackBars.show({
+      message: 'Network connection restored',
+      action: { label: 'REFRESH', onPressed: () => void holder.refresh() },
+      durationMs: backOnlineDurationMs,
+    });
+  }
+}
+
+function buildForState(state: GalleryState, { holder, screen, scrollController }: BodyProps) {
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <StrokedProgress strokeWidth={4} testId={testIds.gallery.spinner} />
+      </div>
+    );
+  }
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshFailure ||
+    state instanceof GalleryBackOnline
+  ) {
+    const pictures = state.pictures;
+    return (
+      <PictureGrid
+        onRefresh={() => holder.refresh()}
+        scrollController={scrollController}
+        itemCount={pictures.length}
+        columnCount={screen.columns}
+        itemBuilder={(index) => buildTile(pictures, index, screen)}
+      />
+    );
+  }
+  if (state instanceof GalleryFailure) {
+    return (
+      <GalleryErrorDialog
+        title={state.title}
+        message={state.message}
+        onRetry={() => void holder.load()}
+      />
+    );
+  }
+  debugPrint('Error, unknown GalleryCubit state.');
+  return <InlineAlertDialog title="Critical error" testId={testIds.gallery.criticalError} />;
+}
+
+function buildTile(
+  pictures: readonly GalleryPicture[],
+  index: number,
+  screen: GalleryDescription,
+): ReactNode {
+  return (
+    <PictureGridTile
+      style={GridTileStyle.imageOnly}
+      pictures={pictures}
+      index={index}
+      screen={screen}
+    />
+  );
+}
+
+// React keys are texts; collections compare by identity, so each gets a number of its own.
+const collectionKeys = new WeakMap<PictureCollection, string>();
+let lastCollectionKey = 0;
+
+function collectionKey(collection: PictureCollection): string {
+  let key = collectionKeys.get(collection);
+  if (key === undefined) {
+    key = String(++lastCollectionKey);
+    collectionKeys.set(collection, key);
+  }
+  return key;
 }

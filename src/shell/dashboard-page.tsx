@@ -1,6 +1,102 @@
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { AppConfig } from '../config/app-config';
 import type { DashboardDescription } from '../config/dashboard-description';
+import type { EntryTile } from '../config/entry-tile';
+import { testIds } from '../config/test-ids';
+import { useNavigator } from '../toolkit/navigator/navigator-context';
+import { useProvided } from '../toolkit/state/value-provider';
+import { AboutAction } from './about-action';
+import { AppBarBackground } from './app-bar-background';
+import { appBarElevation, textGeometryOf } from './app-bar-elevation';
+import { CollapsingAppBar } from './collapsing-app-bar';
+import { EntryTileView } from './dashboard-tile-view';
+import { resolveTiles } from './dashboard-tiles';
+import { FrameShell } from './frame-shell';
+import { useTopInset } from './use-top-inset';
 
-/** The dashboard, the start screen. */
+/** The dashboard, the start screen: a header that scrolls away over a grid of tiles. */
 export function DashboardPage({ screen }: { screen: DashboardDescription }) {
-  return <h1>{screen.title}</h1>;
+  return (
+    <FrameShell description={screen}>
+      <DashboardBody description={screen} />
+    </FrameShell>
+  );
+}
+
+// Below the frame's theme scope, so the theme in force is the screen's.
+function DashboardBody({ description }: { description: DashboardDescription }) {
+  const config = useProvided(AppConfig);
+  const theme = useTheme();
+  const topInset = useTopInset();
+  const navigator = useNavigator();
+  const tiles = resolveTiles(description, config);
+  const [scrollOffset, setScrollOffset] = useState(0);
+  // The body counts as scrolled once the header has gone and the tiles move on under its place.
+  const bodyScrolled = scrollOffset > description.headerHeight + topInset;
+  return (
+    <div
+      data-testid={testIds.dashboard.scroll}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      onScroll={(event) => setScrollOffset(event.currentTarget.scrollTop)}
+    >
+      <CollapsingAppBar
+        actions={[...description.extraActions, AboutAction]}
+        automaticLeading={description.navigationStyle !== 'none'}
+        elevation={appBarElevation(theme)}
+        toolbarHeight={description.headerHeight}
+        popupNavigator={navigator}
+        background={<AppBarBackground />}
+        forceElevated={bodyScrolled}
+        textGeometry={textGeometryOf(theme)}
+        title={description.title}
+        scrollOffset={scrollOffset}
+      />
+      <DashboardContent tiles={tiles} columns={description.columns} />
+    </div>
+  );
+}
+
+function DashboardContent({ tiles, columns }: { tiles: readonly EntryTile[]; columns: number }) {
+  return <DashboardGrid key={keyOf(tiles)} tiles={tiles} columns={columns} />;
+}
+
+function DashboardGrid({ tiles, columns }: { tiles: readonly EntryTile[]; columns: number }) {
+  // Taken once; a new tile list arrives as a new grid.
+  const [held] = useState(() => ({
+    tiles: [...tiles],
+    sizes: tiles.map((tile) => tile.cellSize),
+  }));
+  return (
+    <div data-testid={testIds.dashboard.root} style={{ display: 'flex', flexWrap: 'wrap' }}>
+      {held.tiles.map((tile, i) => {
+        const size = held.sizes[i];
+        return (
+          <div
+            key={i}
+            style={{
+              position: 'relative',
+              width: `${(size.across / columns) * 100}%`,
+              // A cell along the scroll direction is as long as a column is wide.
+              aspectRatio: `${size.across} / ${size.along}`,
+            }}
+          >
+            <EntryTileView tile={tile} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+const listKeys = new WeakMap<object, number>();
+let lastListKey = 0;
+
+function keyOf(list: readonly unknown[]): number {
+  let key = listKeys.get(list);
+  if (key === undefined) {
+    key = ++lastListKey;
+    listKeys.set(list, key);
+  }
+  return key;
 }

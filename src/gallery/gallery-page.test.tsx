@@ -1,0 +1,254 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../config/app-config';
+import { buildAppConfig } from '../config/build-app-config';
+import { galleryDescription } from '../config/configured-screens';
+import { GalleryDescription } from '../config/gallery-description';
+import { AssetPictureCollection } from '../config/picture-collection';
+import { testIds } from '../config/test-ids';
+import { NetworkError } from '../platform/errors';
+import { createFakePorts, type FakePorts } from '../platform/fake-ports';
+import { installPorts } from '../platform/ports';
+import { NavigationDispatcher } from '../shell/navigation-dispatcher';
+import { RatePrompt } from '../shell/rate-prompt';
+import { Navigator } from '../toolkit/navigator/navigator';
+import { ValueProvider } from '../toolkit/state/value-provider';
+import { ConfiguredPictureSource } from './configured-picture-source';
+import { ContentSourceResponse } from './content-source';
+import { GalleryCubit } from './gallery-cubit';
+import { GalleryPage } from './gallery-page';
+
+let fakes: FakePorts;
+
+function mountGallery(description: GalleryDescription = galleryDescription()) {
+  const config = new AppConfig({ ...buildAppConfig([]), initialRoute: description.route });
+  RatePrompt.resetForTests();
+  RatePrompt.instance.configure(config);
+  const route = description.route;
+  return render(
+    <ValueProvider type={AppConfig} value={config}>
+      <Navigator
+        routes={{ [route]: () => <GalleryPage screen={description} /> }}
+        initialRoute={route}
+      />
+    </ValueProvider>,
+  );
+}
+
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+
+/** A mouse pull from the grid's top edge, far enough to arm the indicator. */
+async function pullDown() {
+  const grid = screen.getByTestId(testIds.gallery.grid);
+  await act(async () => {
+    fireEvent.pointerDown(grid, { pointerId: 1, pointerType: 'mouse', button: 0, clientY: 100 });
+    fireEvent.pointerMove(grid, { pointerId: 1, pointerType: 'mouse', clientY: 400 });
+    fireEvent.pointerUp(grid, { pointerId: 1, pointerType: 'mouse', clientY: 400 });
+  });
+}
+
+describe('GalleryPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakes = createFakePorts();
+    installPorts(fakes);
+    NavigationDispatcher.resetForTests();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('loads on its first render and on a window resize, not on its own state changes or a push', async () => {
+    const load = vi.spyOn(GalleryCubit.prototype, 'load');
+    mountGallery();
+    await settle();
+    expect(screen.getAllByTestId(testIds.gallery.tile)).toHaveLength(142);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    // Unchanged size: no render, no load.
+    expect(load).toHaveBeenCalledTimes(1);
+    const width = window.innerWidth;
+    await act(async () => {
+      window.innerWidth = width + 100;
+      window.dispatchEvent(new Event('resize'));
+    });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(testIds.gallery.tile)).toHaveLength(142);
+
+    fireEvent.click(screen.getAllByTestId(testIds.gallery.tile)[5]);
+    await settle();
+    expect(screen.getByTestId(testIds.viewer.root)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    window.innerWidth = width;
+  });
+
+  it('closes its holder when it leaves the view tree', async () => {
+    const close = vi.spyOn(GalleryCubit.prototype, 'close');
+    const view = mountGallery();
+    await settle();
+
+    view.unmount();
+
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the viewer at the tapped picture through the dispatcher, with the gallery as target', async () => {
+    const description = galleryDescription();
+    mountGallery(description);
+    await settle();
+    const tile = screen.getAllByTestId(testIds.gallery.tile)[5];
+    const tag = tile.querySelector('[data-tag]') as HTMLElement;
+    expect(tag.dataset.tag).toBe('5');
+    expect(tag.style.viewTransitionName).toBe('tile-5');
+
+    fireEvent.click(tile);
+    await settle();
+
+    const image = screen.getByTestId(testIds.viewer.image) as HTMLImageElement;
+    expect(image.getAttribute('src')).toBe(`/${description.pictures.pictures[5].image.assetPath}`);
+    expect(image.style.viewTransitionName).toBe('tile-5');
+    // The covered grid gives up its names, or the transition would meet each one twice.
+    expect(tag.style.viewTransitionName).toBe('');
+    expect(fakes.analyticsAgent.recorder.callsTo('logEvent')).toStrictEqual([
+      ['v3-navigation', { to: 'GalleryDescription' }],
+    ]);
+  });
+
+  it('shows the error glyph in the tile whose picture fails, and only there', async () => {
+    mountGallery();
+    await settle();
+    const tiles = screen.getAllByTestId(testIds.gallery.tile);
+    const image = tiles[3].querySelector('img') as HTMLImageElement;
+    expect(image.srcset).toContain('-256.webp 256w');
+    expect(image.srcset).toContain('-512.webp 512w');
+
+    fireEvent.error(image);
+
+    expect(screen.getAllByTestId(testIds.gallery.tileError)).toHaveLength(1);
+    expect(within(tiles[3]).getByTestId(testIds.gallery.tileError)).toBeTruthy();
+    expect(tiles[4].querySelector('img')).not.toBeNull();
+  });
+
+  describe('with an empty collection', () => {
+    const empty = () =>
+      new GalleryDescription({
+        ...galleryDescription(),
+        pictures: new AssetPictureCollection([]),
+      });
+
+    it('shows the error dialog in place of the grid, and "Try again" loads afresh', async () => {
+      const load = vi.spyOn(GalleryCubit.prototype, 'load');
+      mountGallery(empty());
+      await settle();
+
+      const dialog = screen.getByTestId(testIds.gallery.errorDialog);
+      expect(within(dialog).getByText('No pictures found')).toBeTruthy();
+      expect(
+        within(dialog).getByText('No pictures have been added yet. Please, contact the developer.'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId(testIds.gallery.grid)).toBeNull();
+
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Try again' }));
+      expect(screen.getByTestId(testIds.gallery.spinner)).toBeTruthy();
+      await settle();
+
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId(testIds.gallery.errorDialog)).toBeTruthy();
+    });
+  });
+
+  describe('refresh', () => {
+    it('keeps the grid and the indicator until the refresh completes', async () => {
+      mountGallery();
+      await settle();
+      const grid = screen.getByTestId(testIds.gallery.grid);
+      let answer!: () => void;
+      vi.spyOn(ConfiguredPictureSource.prototype, 'fetch').mockImplementationOnce(function (
+        this: ConfiguredPictureSource,
+      ) {
+        return new Promise((resolve) => {
+          answer = () => resolve(new ContentSourceResponse(this.collection.pictures));
+        });
+      });
+      grid.scrollTop = 0;
+
+      await pullDown();
+      await settle();
+      const indicator = screen.getByTestId(testIds.gallery.refreshIndicator);
+      expect(indicator.dataset.mode).toBe('refreshing');
+      expect(screen.getByTestId(testIds.gallery.grid)).toBe(grid);
+
+      await act(async () => answer());
+      await settle();
+      expect(indicator.dataset.mode).toBe('done');
+      expect(screen.getByTestId(testIds.gallery.grid)).toBe(grid);
+      expect(screen.getAllByTestId(testIds.gallery.tile)).toHaveLength(142);
+    });
+
+    it('does not start a pull while the grid is scrolled down', async () => {
+      const refresh = vi.spyOn(GalleryCubit.prototype, 'refresh');
+      mountGallery();
+      await settle();
+      screen.getByTestId(testIds.gallery.grid).scrollTop = 300;
+
+      await pullDown();
+
+      expect(refresh).not.toHaveBeenCalled();
+      expect(screen.getByTestId(testIds.gallery.refreshIndicator).dataset.mode).toBe('idle');
+    });
+
+    it('after a network failure, says when the network is back, for 20 s, with "REFRESH"', async () => {
+      const fetch = vi.spyOn(ConfiguredPictureSource.prototype, 'fetch');
+      mountGallery();
+      await settle();
+      fetch.mockRejectedValueOnce(new NetworkError('down'));
+      await pullDown();
+      await settle();
+      // The failed refresh leaves the grid in place and says nothing yet.
+      expect(screen.getAllByTestId(testIds.gallery.tile)).toHaveLength(142);
+      expect(screen.queryByText('Network connection restored')).toBeNull();
+
+      await act(async () => fakes.connectivity.emit('wifi'));
+      await settle();
+      expect(screen.getByText('Network connection restored')).toBeTruthy();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(19_900);
+      });
+      expect(screen.getByText('Network connection restored')).toBeTruthy();
+
+      const grid = screen.getByTestId(testIds.gallery.grid);
+      grid.scrollTop = 500;
+      fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+      await settle();
+      expect(fetch).toHaveBeenCalledTimes(3);
+      expect(grid.scrollTop).toBe(0);
+      expect(screen.queryByText('Network connection restored')).toBeNull();
+    });
+
+    it('takes the back-online message away after 20 s', async () => {
+      const fetch = vi.spyOn(ConfiguredPictureSource.prototype, 'fetch');
+      mountGallery();
+      await settle();
+      fetch.mockRejectedValueOnce(new NetworkError('down'));
+      await pullDown();
+      await settle();
+      await act(async () => fakes.connectivity.emit('mobile'));
+      await settle();
+      expect(screen.getByText('Network connection restored')).toBeTruthy();
+
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(20_000);
+      });
+
+      expect(screen.queryByText('Network connection restored')).toBeNull();
+    });
+  });
+});

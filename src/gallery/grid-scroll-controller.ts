@@ -1,0 +1,80 @@
+/** Which way the user last moved the scroll position; `idle` after a programmatic jump. */
+export type ScrollDirection = 'idle' | 'forward' | 'reverse';
+
+export interface ScrollPosition {
+  readonly offset: number;
+  readonly minScrollExtent: number;
+  readonly maxScrollExtent: number;
+  readonly direction: ScrollDirection;
+}
+
+/** Whether the position sits exactly at its end while the user moves toward the end. */
+export function reachedEndMovingForward(position: ScrollPosition): boolean {
+  const outOfRange =
+    position.offset < position.minScrollExtent || position.offset > position.maxScrollExtent;
+  return (
+    position.offset >= position.maxScrollExtent && !outOfRange && position.direction === 'forward'
+  );
+}
+
+/**
+ * The scroll state of the grid's scrolling element. It outlives the element, which is replaced
+ * whenever the grid is shown again, and tells its listeners of every scroll notification.
+ */
+export class GridScrollController {
+  private element: HTMLElement | null = null;
+  private lastOffset = 0;
+  private currentDirection: ScrollDirection = 'idle';
+  private readonly listeners = new Set<() => void>();
+
+  /** Ref callback for the scrolling element. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.element?.removeEventListener('scroll', this.onScroll);
+    this.element = element;
+    this.currentDirection = 'idle';
+    this.lastOffset = element?.scrollTop ?? 0;
+    element?.addEventListener('scroll', this.onScroll, { passive: true });
+  };
+
+  get position(): ScrollPosition {
+    const element = this.element;
+    if (!element) return { offset: 0, minScrollExtent: 0, maxScrollExtent: 0, direction: 'idle' };
+    const maxScrollExtent = Math.max(0, element.scrollHeight - element.clientHeight);
+    // Offsets are fractional on dense screens while the extent is whole; the last device pixel
+    // counts as the end.
+    const offset =
+      Math.abs(element.scrollTop - maxScrollExtent) < 1 ? maxScrollExtent : element.scrollTop;
+    return { offset, minScrollExtent: 0, maxScrollExtent, direction: this.currentDirection };
+  }
+
+  /** Whether the grid shows its top edge. */
+  get atTop(): boolean {
+    return (this.element?.scrollTop ?? 0) <= 0;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  jumpTo(offset: number): void {
+    this.currentDirection = 'idle';
+    this.lastOffset = offset;
+    if (this.element) this.element.scrollTop = offset;
+  }
+
+  dispose(): void {
+    this.attach(null);
+    this.listeners.clear();
+  }
+
+  private readonly onScroll = (): void => {
+    const offset = this.element?.scrollTop ?? 0;
+    if (offset > this.lastOffset) this.currentDirection = 'forward';
+    else if (offset < this.lastOffset) this.currentDirection = 'reverse';
+    this.lastOffset = offset;
+    for (const listener of [...this.listeners]) listener();
+  };
+}

@@ -1,0 +1,46 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { GalleryDescription } from '../config/gallery-description';
+import type { GalleryPicture } from '../config/gallery-picture';
+import { GridTileStyle } from '../config/grid-tile-style';
+import { testIds } from '../config/test-ids';
+import { NavigationDispatcher } from '../shell/navigation-dispatcher';
+import { useNavigator } from '../toolkit/navigator/navigator-context';
+import type { NavigatorState } from '../toolkit/navigator/navigator-state';
+import { PageRoute } from '../toolkit/navigator/page-route';
+import { PictureTileImage } from './picture-tile-image';
+import { PictureViewerPage } from './picture-viewer-page';
+
+interface TileProps {
+  style: GridTileStyle;
+  pictures: readonly GalleryPicture[];
+  index: number;
+  screen: GalleryDescription;
+}
+
+/** One grid tile; a tap opens the viewer at its picture. */
+export function PictureGridTile({ style, pictures, index, screen }: TileProps) {
+  const navigator = useNavigator();
+  const picture = pictures[index];
+  return (
+    <ButtonBase
+      disableRipple
+      data-testid={testIds.gallery.tile}
+      data-index={index}
+      onClick={() => openViewer(navigator, { style, pictures, index, screen })}
+      sx={{ display: 'block', width: '100%', height: '100%' }}
+    >
+      {style === GridTileStyle.imageOnly && (
+        <PictureTileImage key={picture.image.assetPath} index={index} picture={picture} />
+      )}
+    </ButtonBase>
+  );
+}
+
+// Offered with the gallery as target, so listeners (an interstitial) may step in first.
+function openViewer(navigator: NavigatorState, { pictures, index, screen }: TileProps): void {
+  const route = new PageRoute(
+    () => <PictureViewerPage pictures={pictures} index={index} screen={screen} />,
+    { viewTransition: true },
+  );
+  NavigationDispatcher.instance.pushRoute(screen, navigator, route);
+}

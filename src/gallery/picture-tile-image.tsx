@@ -1,0 +1,84 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import { useTheme } from '@mui/material/styles';
+import { useContext, useState } from 'react';
+import { thumbnailPathFor, thumbnailWidths } from '../config/built-in-picture-rows';
+import type { GalleryPicture } from '../config/gallery-picture';
+import { testIds } from '../config/test-ids';
+import { cssColour } from '../config/theme/colour';
+import { ports } from '../platform/ports';
+import { RouteContext } from '../toolkit/navigator/navigator-context';
+import { StrokedProgress } from './stroked-progress';
+import { sharedElementName } from './shared-element-name';
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A tile's picture from its square thumbnails, so the grid never decodes full-size pictures; the
+ * viewer loads those. Shows progress while loading and the error glyph when it cannot load.
+ */
+export function PictureTileImage({ index, picture }: { index: number; picture: GalleryPicture }) {
+  const theme = useTheme();
+  const [phase, setPhase] = useState<Phase>('loading');
+  // A covered page keeps its tiles mounted; their names must not clash with the page on top.
+  const onTop = useContext(RouteContext)?.isCurrent ?? true;
+  const assets = ports().assets;
+  const assetPath = picture.image.assetPath;
+  const srcSet = thumbnailWidths
+    .map((width) => `${assets.url(thumbnailPathFor(assetPath, width))} ${width}w`)
+    .join(', ');
+  return (
+    <div
+      data-tag={String(index)}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        viewTransitionName: onTop ? sharedElementName(index) : undefined,
+      }}
+    >
+      {phase !== 'failed' && (
+        <img
+          src={assets.url(thumbnailPathFor(assetPath, thumbnailWidths[0]))}
+          srcSet={srcSet}
+          sizes="50vw"
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          alt={picture.title}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: phase === 'loaded' ? 1 : 0,
+            transition: 'opacity 500ms ease-in',
+          }}
+        />
+      )}
+      {phase === 'loading' && (
+        <div style={centred}>
+          <StrokedProgress strokeWidth={4} testId={testIds.gallery.tileProgress} />
+        </div>
+      )}
+      {phase === 'failed' && (
+        <div style={centred}>
+          <ErrorIcon
+            data-testid={testIds.gallery.tileError}
+            sx={{ color: cssColour(theme.app.scheme.errorColour) }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const centred = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

@@ -1,0 +1,36 @@
+import InfoIcon from '@mui/icons-material/Info';
+import IconButton from '@mui/material/IconButton';
+import type { AppBarAction } from '../config/app-bar-action';
+import { aboutRoute } from '../config/build-values';
+import { testIds } from '../config/test-ids';
+import { useNavigator } from '../toolkit/navigator/navigator-context';
+import type { NavigatorState } from '../toolkit/navigator/navigator-state';
+
+/** Opens About by name: it bypasses the dispatcher, so no listener can hold it back. */
+export function openAbout(navigator: NavigatorState): void {
+  void navigator.pushNamed(aboutRoute);
+}
+
+/** The bar's About button. */
+export function AboutIconButton() {
+  const navigator = useNavigator();
+  return (
+    <IconButton
+      color="inherit"
+      aria-label="About"
+      data-testid={testIds.aboutIconButton}
+      sx={{ padding: '8px' }}
+      onClick={() => openAbout(navigator)}
+    >
+      <InfoIcon />
+    </IconButton>
+  );
+}
+
+/** The action every frame carries except About's own. */
+export const AboutAction: AppBarAction = {
+  key: 'about',
+  label: 'About',
+  barItem: () => <AboutIconButton key="about" />,
+  menuItem: { height: 48, enabled: true, onSelected: openAbout },
+};

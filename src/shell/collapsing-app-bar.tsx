@@ -1,0 +1,103 @@
+import { memo, useState, type ReactNode } from 'react';
+import type { AppBarAction } from '../config/app-bar-action';
+import { testIds } from '../config/test-ids';
+import type { NavigatorState } from '../toolkit/navigator/navigator-state';
+import { buildActions } from './app-bar-actions';
+import type { TextGeometrySet } from './app-bar-elevation';
+import { CollapsingAppBarDelegate } from './collapsing-app-bar-delegate';
+import { toolbarHeight as fixedToolbarHeight } from './safe-area';
+import { TopBarView } from './top-bar-view';
+import { useTopInset } from './use-top-inset';
+
+export interface CollapsingAppBarProps {
+  readonly automaticLeading: boolean;
+  /** Undefined: 56. */
+  readonly toolbarHeight: number | undefined;
+  /** Undefined: 4 while elevated. */
+  readonly elevation: number | undefined;
+  readonly forceElevated: boolean;
+  readonly textGeometry: TextGeometrySet;
+  readonly actions: readonly AppBarAction[];
+  readonly title: ReactNode;
+  readonly background: ReactNode;
+  /** The navigator a chosen overflow entry runs with. */
+  readonly popupNavigator: NavigatorState;
+  /** How far the content under the header has scrolled. */
+  readonly scrollOffset: number;
+}
+
+/**
+ * A header that scrolls away with the content while its toolbar fades; it sits first in the
+ * content's scroll view and is never pinned.
+ */
+export function CollapsingAppBar(props: CollapsingAppBarProps) {
+  const topInset = useTopInset();
+  // Stands for the bar's own state in the rebuild test.
+  const [tickProvider] = useState(() => ({}));
+  const delegate = new CollapsingAppBarDelegate({
+    automaticLeading: props.automaticLeading,
+    toolbarHeight: props.toolbarHeight,
+    collapsedHeight: fixedToolbarHeight + topInset,
+    topInset,
+    floating: false,
+    elevation: props.elevation,
+    forceElevated: props.forceElevated,
+    textGeometry: props.textGeometry,
+    actionViews: buildActions(props.actions, props.popupNavigator),
+    title: props.title,
+    background: props.background,
+    snapConfiguration: undefined,
+    tickProvider,
+  });
+  const max = delegate.maxExtent;
+  const shrinkOffset = Math.min(Math.max(props.scrollOffset, 0), max);
+  return (
+    <div style={{ height: max, position: 'relative', flex: 'none' }}>
+      <CollapsingHeader
+        delegate={delegate}
+        shrinkOffset={shrinkOffset}
+        // A header that scrolls with the content never has content under it.
+        overlapsContent={false}
+      />
+    </div>
+  );
+}
+
+interface CollapsingHeaderProps {
+  readonly delegate: CollapsingAppBarDelegate;
+  readonly shrinkOffset: number;
+  readonly overlapsContent: boolean;
+}
+
+// Built again when the scroll state changes or the delegate asks for it.
+const CollapsingHeader = memo(
+  function CollapsingHeader({ delegate, shrinkOffset, overlapsContent }: CollapsingHeaderProps) {
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: delegate.currentExtent(shrinkOffset),
+          overflow: 'hidden',
+        }}
+      >
+        <TopBarView
+          testId={testIds.dashboard.collapsingBar}
+          titleTestId={testIds.appBarTitle}
+          actionViews={delegate.actionViews}
+          automaticLeading={delegate.automaticLeading}
+          elevation={delegate.elevationFor(overlapsContent)}
+          background={delegate.background}
+          title={delegate.title}
+          toolbarOpacity={delegate.toolbarOpacity(shrinkOffset)}
+        />
+      </div>
+    );
+  },
+  (old, next) =>
+    old.shrinkOffset === next.shrinkOffset &&
+    old.overlapsContent === next.overlapsContent &&
+    !next.delegate.shouldRebuild(old.delegate),
+);

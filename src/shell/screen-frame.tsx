@@ -1,0 +1,55 @@
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { AppBarAction } from '../config/app-bar-action';
+import { aboutRoute } from '../config/build-values';
+import type { ScreenDescription } from '../config/screen-description';
+import { AboutAction } from './about-action';
+import { appBarElevation } from './app-bar-elevation';
+import { FrameShell } from './frame-shell';
+import { barHeightCss } from './safe-area';
+import { ScreenAppBar } from './screen-app-bar';
+
+/** The frame around a configured screen: its theme, background, drawer, top bar and bottom slot. */
+export function ScreenFrame({
+  description,
+  children,
+}: {
+  description: ScreenDescription;
+  children: ReactNode;
+}) {
+  return (
+    <FrameShell description={description}>
+      <FrameBody description={description}>{children}</FrameBody>
+    </FrameShell>
+  );
+}
+
+/** The screen's actions: its own, then About everywhere but on About itself. */
+export function frameActions(description: ScreenDescription): AppBarAction[] {
+  const actions = [...description.extraActions];
+  if (description.route !== aboutRoute) actions.push(AboutAction);
+  return actions;
+}
+
+// Below the shell, so the bar sees the frame's theme and drawer.
+function FrameBody({
+  description,
+  children,
+}: {
+  description: ScreenDescription;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <>
+      <ScreenAppBar
+        actions={frameActions(description)}
+        automaticLeading={description.navigationStyle !== 'none'}
+        elevation={appBarElevation(theme)}
+        background={<div style={{ height: barHeightCss }} />}
+        title={description.title}
+      />
+      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>{children}</div>
+    </>
+  );
+}
