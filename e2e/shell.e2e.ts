@@ -113,4 +113,24 @@ test.describe('shell', () => {
     await dashboard.tile().click();
     await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', galleryRoute);
   });
+
+  test("the browser's back closes an open drawer first, then leaves the route", async ({
+    page,
+  }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await dashboard.tile().click();
+    await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', galleryRoute);
+    await page.goBack();
+    await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);
+    await dashboard.openDrawer();
+    await page.goBack();
+    await expect(dashboard.drawer()).toBeHidden();
+    await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);
+    await dashboard.openDrawer();
+    await dashboard.drawer().getByTestId(testIds.drawer.item).last().click();
+    await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', galleryRoute);
+    await page.goBack();
+    await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);
+  });
 });

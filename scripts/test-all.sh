@@ -3,6 +3,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
+bash scripts/ensure-chromium.sh || exit 1
 mkdir -p test-results
 rm -f test-results/unit-report.json test-results/e2e-report.json
 

@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { alphaOf } from '../config/theme/colour';
 import { schemeMainColour } from '../config/theme/colour-scheme';
 import { textStyleNames, type TextStyleName } from '../config/theme/text-styles';
+import { typographyVariants } from '../config/theme/app-theme';
 
 /** Elevation of MUI's app bar when none is given. */
 export const defaultAppBarElevation = 4;
@@ -21,28 +22,11 @@ export interface TextGeometry {
 
 export type TextGeometrySet = Readonly<Record<TextStyleName, TextGeometry>>;
 
-// The typography variants in the order the thirteen styles map onto them.
-const variants = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'subtitle1',
-  'subtitle2',
-  'body1',
-  'body2',
-  'button',
-  'caption',
-  'overline',
-] as const;
-
 /** The theme typography's text geometry, which the collapsing bar's rebuild test compares. */
 export function textGeometryOf(theme: Theme): TextGeometrySet {
   return Object.fromEntries(
     textStyleNames.map((name, i) => {
-      const v = theme.typography[variants[i]];
+      const v = theme.typography[typographyVariants[i]];
       return [
         name,
         {

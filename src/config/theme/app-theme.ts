@@ -39,8 +39,8 @@ declare module '@mui/material/styles' {
   }
 }
 
-// MUI's variants in its own order; the thirteen styles map onto them one to one.
-const variantNames = [
+/** MUI's typography variants in its own order; the thirteen styles map onto them one to one. */
+export const typographyVariants = [
   'h1',
   'h2',
   'h3',
@@ -127,7 +127,7 @@ function typographyFrom(styles: TextStyleSet): TypographyVariantsOptions {
     fontFamily: fontFaceOf('Roboto').cssFamily,
     fontWeightLight: 300,
   };
-  variantNames.forEach((variant, i) => {
+  typographyVariants.forEach((variant, i) => {
     typography[variant] = textStyleCss(styles[textStyleNames[i]]);
   });
   return typography as TypographyVariantsOptions;

@@ -1,4 +1,5 @@
 import type { NavigatorState } from './navigator-state.ts';
+import { onLocalHistoryChange } from './route.ts';
 
 const depthKey = 'navigatorDepth';
 
@@ -14,7 +15,12 @@ function depthOf(state: unknown): number {
  */
 export function connectBrowserBack(navigator: NavigatorState): () => void {
   const history = window.history;
-  const routeDepth = () => Math.max(navigator.routes.length, 1);
+  // An open drawer counts as a step, so the browser's back closes it before leaving the route.
+  const routeDepth = () =>
+    Math.max(
+      navigator.routes.reduce((depth, route) => depth + 1 + route.localHistoryDepth, 0),
+      1,
+    );
   let historyDepth = routeDepth();
   // A history.go() of ours is on its way; its popstate is no back action.
   let travelling = false;
@@ -47,9 +53,11 @@ export function connectBrowserBack(navigator: NavigatorState): () => void {
   };
 
   const unsubscribe = navigator.subscribe(align);
+  const unsubscribeLocalHistory = onLocalHistoryChange(align);
   window.addEventListener('popstate', onPopState);
   return () => {
     unsubscribe();
+    unsubscribeLocalHistory();
     window.removeEventListener('popstate', onPopState);
   };
 }

@@ -17,6 +17,20 @@ interface LocalHistoryEntry {
 
 let lastRouteId = 0;
 
+const localHistoryListeners = new Set<() => void>();
+
+/** Listens for local history entries being added or removed on any route; answers the remover. */
+export function onLocalHistoryChange(listener: () => void): () => void {
+  localHistoryListeners.add(listener);
+  return () => {
+    localHistoryListeners.delete(listener);
+  };
+}
+
+function localHistoryChanged(): void {
+  for (const listener of [...localHistoryListeners]) listener();
+}
+
 /** One entry of a navigator's stack; `result` settles with the value it is popped with. */
 export abstract class Route<T = unknown> {
   abstract readonly kind: RouteKind;
@@ -48,8 +62,11 @@ export abstract class Route<T = unknown> {
   addLocalHistoryEntry(onRemove: () => void): () => void {
     const entry: LocalHistoryEntry = { onRemove };
     this.localHistory = [...this.localHistory, entry];
+    localHistoryChanged();
     return () => {
+      if (!this.localHistory.includes(entry)) return;
       this.localHistory = this.localHistory.filter((e) => e !== entry);
+      localHistoryChanged();
     };
   }
 
@@ -67,6 +84,11 @@ export abstract class Route<T = unknown> {
     return this.localHistory.length > 0;
   }
 
+  /** How many local history entries the route holds. */
+  get localHistoryDepth(): number {
+    return this.localHistory.length;
+  }
+
   /** The guards in the order they were added. */
   get backGuards(): readonly BackGuard[] {
     return this.guards;
@@ -78,6 +100,7 @@ export abstract class Route<T = unknown> {
     if (!entry) return false;
     this.localHistory = this.localHistory.slice(0, -1);
     entry.onRemove();
+    localHistoryChanged();
     return true;
   }
 
