@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePorts } from '../platform/fake-ports';
+import { detachAppForTests } from './start-up';
 
 const fakes = createFakePorts();
 
@@ -24,5 +25,6 @@ describe('main', () => {
     });
     expect(document.querySelector('[data-testid="app-root"]')).not.toBeNull();
     expect(fakes.crashReports.recorder.methods[0]).toBe('start');
+    act(() => detachAppForTests());
   });
 });

@@ -9,7 +9,12 @@ import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { RatePrompt } from '../shell/rate-prompt';
 import { debugPrint, setDebugPrintHook } from '../toolkit/log';
 import { screenEntries } from './screen-entries';
-import { releaseName, startInGuardedZone, tagEventWithActivity } from './start-up';
+import {
+  detachAppForTests,
+  releaseName,
+  startInGuardedZone,
+  tagEventWithActivity,
+} from './start-up';
 
 let fakes: FakePorts;
 let uninstall: (() => void) | undefined;
@@ -51,6 +56,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => detachAppForTests());
   uninstall?.();
   setDebugPrintHook(() => {});
 });

@@ -84,6 +84,12 @@ export function startServicesThenLaunch(config: AppConfig, services: AppServices
 
 let root: Root | undefined;
 
+/** For tests: unmounts the attached root view. */
+export function detachAppForTests(): void {
+  root?.unmount();
+  root = undefined;
+}
+
 /** Attaches the root view; rendering schedules the first frame. */
 export function launchApp(config: AppConfig, services: AppServices): void {
   const container = document.getElementById('root');

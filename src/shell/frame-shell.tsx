@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AppConfig } from '../config/app-config';
 import type { ScreenDescription } from '../config/screen-description';
 import { testIds } from '../config/test-ids';
@@ -26,8 +26,18 @@ export function FrameShell({
   const drawer = description.navigationStyle === 'drawer' ? config.drawer : undefined;
 
   // No deps on purpose: every render leads to one check after the frame that shows it.
+  const mounted = useRef(true);
   useEffect(() => {
-    addPostFrameCallback(() => RatePrompt.instance.check());
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    // A frame that has left the tree has nothing to check after its last frame.
+    addPostFrameCallback(() => {
+      if (mounted.current) RatePrompt.instance.check();
+    });
   });
 
   return (
