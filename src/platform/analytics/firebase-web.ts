@@ -1,5 +1,5 @@
-import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
-import { getAnalytics } from 'firebase/analytics';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import type { getAnalytics as GetAnalytics } from 'firebase/analytics';
 import { FirebaseStartError, type FirebaseAnalyticsInstance, type FirebasePort } from './types.ts';
 
 function parseConfig(json: string): FirebaseOptions {
@@ -18,6 +18,7 @@ function parseConfig(json: string): FirebaseOptions {
 /** Firebase in a browser; it starts only from a web configuration (JSON of the Firebase options). */
 export function createWebFirebase(webConfigJson?: string): FirebasePort {
   let app: FirebaseApp | undefined;
+  let getAnalytics: typeof GetAnalytics | undefined;
   let instance: FirebaseAnalyticsInstance | undefined;
   return {
     async initializeApp(): Promise<void> {
@@ -27,13 +28,19 @@ export function createWebFirebase(webConfigJson?: string): FirebasePort {
       }
       const options = parseConfig(webConfigJson);
       try {
-        app = initializeApp(options);
+        // Loaded only when a web configuration is set, so builds without one do not carry the SDK.
+        const [firebaseApp, firebaseAnalytics] = await Promise.all([
+          import('firebase/app'),
+          import('firebase/analytics'),
+        ]);
+        getAnalytics = firebaseAnalytics.getAnalytics;
+        app = firebaseApp.initializeApp(options);
       } catch (error) {
         throw new FirebaseStartError(`Firebase did not start: ${String(error)}`, { cause: error });
       }
     },
     analytics(): FirebaseAnalyticsInstance {
-      if (!app) throw new FirebaseStartError('Firebase has not started');
+      if (!app || !getAnalytics) throw new FirebaseStartError('Firebase has not started');
       if (!instance) instance = { appName: getAnalytics(app).app.name };
       return instance;
     },
