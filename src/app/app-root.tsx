@@ -15,8 +15,7 @@ import { connectBrowserBack } from '../toolkit/navigator/browser-back';
 import { Navigator } from '../toolkit/navigator/navigator';
 import { NavigatorKey } from '../toolkit/navigator/navigator-key';
 import type { NavigatorObserver } from '../toolkit/navigator/navigator-observer';
-import { useProvided } from '../toolkit/state/value-provider';
-import { ValueProvider } from '../toolkit/state/value-provider';
+import { useProvided, ValueProvider } from '../toolkit/state/value-provider';
 
 interface AppRootProps {
   readonly config: AppConfig;

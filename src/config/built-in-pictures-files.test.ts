@@ -10,7 +10,7 @@ import {
   pictureRows,
   thumbnailPathFor,
   thumbnailWidths,
-} from './built-in-picture-rows.ts';
+} from './built-in-picture-rows';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 const folder = `photogallery_${galleryId}`;

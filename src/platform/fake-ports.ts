@@ -1,23 +1,23 @@
-import { FakeAds } from './ads/fake.ts';
-import { FakeAnalyticsAgent } from './analytics/agent-fake.ts';
-import { FakeFirebase } from './analytics/firebase-fake.ts';
-import { FakeAppLifecycle } from './app-lifecycle/fake.ts';
-import { FakeAssets } from './assets/fake.ts';
-import { FakeClock } from './clock/fake.ts';
-import { FakeConnectivity } from './connectivity/fake.ts';
-import { FakeConsent } from './consent/fake.ts';
-import { FakeCrashReports } from './crash-reports/fake.ts';
-import { FakeDevice } from './device/fake.ts';
-import { FakeFiles } from './files/fake.ts';
-import { FakeHttp } from './http/fake.ts';
-import { FakeOrientation } from './orientation/fake.ts';
-import type { Ports } from './ports.ts';
-import { FakePreferences } from './preferences/fake.ts';
-import { FakeRandom } from './random/fake.ts';
-import { FakeShare } from './share/fake.ts';
-import { FakeTracking } from './tracking/fake.ts';
-import { FakeUrlOpener } from './url-opener/fake.ts';
-import { FakeWallpaperChannel } from './wallpaper/fake.ts';
+import { FakeAds } from './ads/fake';
+import { FakeAnalyticsAgent } from './analytics/agent-fake';
+import { FakeFirebase } from './analytics/firebase-fake';
+import { FakeAppLifecycle } from './app-lifecycle/fake';
+import { FakeAssets } from './assets/fake';
+import { FakeClock } from './clock/fake';
+import { FakeConnectivity } from './connectivity/fake';
+import { FakeConsent } from './consent/fake';
+import { FakeCrashReports } from './crash-reports/fake';
+import { FakeDevice } from './device/fake';
+import { FakeFiles } from './files/fake';
+import { FakeHttp } from './http/fake';
+import { FakeOrientation } from './orientation/fake';
+import type { Ports } from './ports';
+import { FakePreferences } from './preferences/fake';
+import { FakeRandom } from './random/fake';
+import { FakeShare } from './share/fake';
+import { FakeTracking } from './tracking/fake';
+import { FakeUrlOpener } from './url-opener/fake';
+import { FakeWallpaperChannel } from './wallpaper/fake';
 
 /** A full set of ports where every member is a fake, typed as such for scripting. */
 export interface FakePorts extends Ports {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeRecorder } from './fake-recorder.ts';
+import { FakeRecorder } from './fake-recorder';
 
 describe('FakeRecorder', () => {
   afterEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAds, type FakeInterstitialAd } from './fake.ts';
-import { standardBannerSize, type FullScreenCallbacks, type InterstitialAd } from './types.ts';
+import { FakeAds, type FakeInterstitialAd } from './fake';
+import { standardBannerSize, type FullScreenCallbacks, type InterstitialAd } from './types';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,4 +1,4 @@
-import { FakeRecorder } from '../fake-recorder.ts';
+import { FakeRecorder } from '../fake-recorder';
 import type {
   AdError,
   AdSize,
@@ -9,7 +9,7 @@ import type {
   InitializationStatus,
   InterstitialAd,
   InterstitialLoadCallbacks,
-} from './types.ts';
+} from './types';
 
 /** What a scripted `showInterstitial` does: impression then dismissal, or nothing until the test acts. */
 export type FakeShowOutcome = 'shown' | 'pending';

@@ -6,7 +6,7 @@ import {
   InterstitialAdPluginEvents,
   type AdMobError,
 } from '@capacitor-community/admob';
-import { PlatformError } from '../errors.ts';
+import { PlatformError } from '../errors';
 import type {
   AdError,
   AdSize,
@@ -17,7 +17,7 @@ import type {
   InitializationStatus,
   InterstitialAd,
   InterstitialLoadCallbacks,
-} from './types.ts';
+} from './types';
 
 function adErrorOf(error: unknown): AdError {
   if (typeof error === 'object' && error !== null && 'message' in error) {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { standardBannerSize } from './types.ts';
-import { createWebAds } from './web.ts';
+import { standardBannerSize } from './types';
+import { createWebAds } from './web';
 
 const unavailable = { message: 'Ads are not available in this build' };
 

@@ -6,7 +6,7 @@ import type {
   BannerCallbacks,
   InitializationStatus,
   InterstitialLoadCallbacks,
-} from './types.ts';
+} from './types';
 
 const unavailable: AdError = { message: 'Ads are not available in this build' };
 

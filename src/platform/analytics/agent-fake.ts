@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { AgentKeys, AnalyticsAgentPort, EventRecordStatus } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { AgentKeys, AnalyticsAgentPort, EventRecordStatus } from './types';
 
 /** The event agent for tests: records every call under its method name; logging answers 'recorded'. */
 export class FakeAnalyticsAgent implements AnalyticsAgentPort {

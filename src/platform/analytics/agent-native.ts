@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import type { AgentKeys, AnalyticsAgentPort, EventRecordStatus } from './types.ts';
+import type { AgentKeys, AnalyticsAgentPort, EventRecordStatus } from './types';
 
 // The agent's native side lives in the phone projects, not here; this is its message contract.
 interface AnalyticsAgentPlugin {

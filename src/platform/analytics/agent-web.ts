@@ -1,4 +1,4 @@
-import type { AgentKeys, AnalyticsAgentPort, EventRecordStatus } from './types.ts';
+import type { AgentKeys, AnalyticsAgentPort, EventRecordStatus } from './types';
 
 /** The event agent in a browser, where there is none: every call does nothing. */
 export function createWebAnalyticsAgent(): AnalyticsAgentPort {

@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { FirebaseAnalyticsInstance, FirebasePort } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { FirebaseAnalyticsInstance, FirebasePort } from './types';
 
 /** Firebase for tests: starts unless `recorder` scripts `initializeApp` to fail. */
 export class FakeFirebase implements FirebasePort {

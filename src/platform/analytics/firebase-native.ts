@@ -1,5 +1,5 @@
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
-import { FirebaseStartError, type FirebaseAnalyticsInstance, type FirebasePort } from './types.ts';
+import { FirebaseStartError, type FirebaseAnalyticsInstance, type FirebasePort } from './types';
 
 /** Firebase on the phone, where the native side starts the default app from its bundled config. */
 export function createNativeFirebase(): FirebasePort {

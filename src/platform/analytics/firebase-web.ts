@@ -1,6 +1,6 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import type { getAnalytics as GetAnalytics } from 'firebase/analytics';
-import { FirebaseStartError, type FirebaseAnalyticsInstance, type FirebasePort } from './types.ts';
+import { FirebaseStartError, type FirebaseAnalyticsInstance, type FirebasePort } from './types';
 
 function parseConfig(json: string): FirebaseOptions {
   let parsed: unknown;

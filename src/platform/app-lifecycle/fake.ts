@@ -1,6 +1,6 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import { LifecycleStates } from './lifecycle-states.ts';
-import type { AppLifecyclePort, AppLifecycleState } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import { LifecycleStates } from './lifecycle-states';
+import type { AppLifecyclePort, AppLifecycleState } from './types';
 
 /** Lifecycle fake: `moveTo` plays a state change, `pressBack` a back-button press. */
 export class FakeAppLifecycle implements AppLifecyclePort {

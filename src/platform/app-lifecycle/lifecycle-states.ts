@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from './types.ts';
+import type { AppLifecycleState } from './types';
 
 /** The current lifecycle state and its listeners; only a real change is told. */
 export class LifecycleStates {

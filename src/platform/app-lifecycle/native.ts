@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { LifecycleStates } from './lifecycle-states.ts';
-import type { AppLifecyclePort } from './types.ts';
+import { LifecycleStates } from './lifecycle-states';
+import type { AppLifecyclePort } from './types';
 
 /** Lifecycle through the App plug-in's state, pause and resume events and the back button. */
 export function createNativeAppLifecycle(): AppLifecyclePort {

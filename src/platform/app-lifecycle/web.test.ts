@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppLifecycleState } from './types.ts';
-import { createWebAppLifecycle } from './web.ts';
+import type { AppLifecycleState } from './types';
+import { createWebAppLifecycle } from './web';
 
 function setVisibility(state: DocumentVisibilityState) {
   vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);

@@ -1,5 +1,5 @@
-import { LifecycleStates } from './lifecycle-states.ts';
-import type { AppLifecyclePort } from './types.ts';
+import { LifecycleStates } from './lifecycle-states';
+import type { AppLifecyclePort } from './types';
 
 /**
  * Lifecycle of a page: hidden is paused, visible is resumed, and a blur while visible is

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError, PlatformError } from '../errors.ts';
-import { createBundleAssets } from './bundle-assets.ts';
+import { NetworkError, PlatformError } from '../errors';
+import { createBundleAssets } from './bundle-assets';
 
 describe('createBundleAssets', () => {
   afterEach(() => {

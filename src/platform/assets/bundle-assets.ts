@@ -1,5 +1,5 @@
-import { NetworkError, PlatformError } from '../errors.ts';
-import type { AssetsPort } from './types.ts';
+import { NetworkError, PlatformError } from '../errors';
+import type { AssetsPort } from './types';
 
 /** Assets served with the web bundle under `baseUrl` (the web server, or the app's own server). */
 export function createBundleAssets(baseUrl: string): AssetsPort {

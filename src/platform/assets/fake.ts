@@ -1,6 +1,6 @@
-import { PlatformError } from '../errors.ts';
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { AssetsPort } from './types.ts';
+import { PlatformError } from '../errors';
+import { FakeRecorder } from '../fake-recorder';
+import type { AssetsPort } from './types';
 
 /** Assets fake over a map of asset path to bytes; a missing path fails as the real one does. */
 export class FakeAssets implements AssetsPort {

@@ -1,5 +1,5 @@
-import { createBundleAssets } from './bundle-assets.ts';
-import type { AssetsPort } from './types.ts';
+import { createBundleAssets } from './bundle-assets';
+import type { AssetsPort } from './types';
 
 /** Assets of the page's own bundle. */
 export function createWebAssets(baseUrl: string = import.meta.env.BASE_URL): AssetsPort {

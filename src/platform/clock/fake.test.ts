@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from './fake.ts';
+import { FakeClock } from './fake';
 
 describe('FakeClock', () => {
   it('runs due timers by due time, ties in the order set, each at its own time', () => {

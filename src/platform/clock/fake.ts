@@ -1,4 +1,4 @@
-import type { ClockPort, TimerHandle } from './types.ts';
+import type { ClockPort, TimerHandle } from './types';
 
 interface PendingTimer {
   readonly id: number;

@@ -1,5 +1,5 @@
-import type { ClockPort } from './types.ts';
-import { createWebClock } from './web.ts';
+import type { ClockPort } from './types';
+import { createWebClock } from './web';
 
 /** The device clock: the web view's timers serve as they are. */
 export function createNativeClock(): ClockPort {

@@ -1,4 +1,4 @@
-import type { ClockPort } from './types.ts';
+import type { ClockPort } from './types';
 
 /** The system clock and the browser's timers. */
 export function createWebClock(): ClockPort {

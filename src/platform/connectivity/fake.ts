@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { ConnectivityPort, ConnectivityResult, HostAddress, Subscription } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { ConnectivityPort, ConnectivityResult, HostAddress, Subscription } from './types';
 
 /**
  * Connectivity fake: `emit` plays a change to the live listeners; `lookupHost` answers one

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../errors.ts';
-import { probeHost } from './host-probe.ts';
+import { NetworkError } from '../errors';
+import { probeHost } from './host-probe';
 
 describe('probeHost', () => {
   afterEach(() => {

@@ -1,6 +1,6 @@
-import { fetchWithTimeLimit } from '../http/fetch-with-time-limit.ts';
-import { NetworkError } from '../errors.ts';
-import type { HostAddress } from './types.ts';
+import { fetchWithTimeLimit } from '../http/fetch-with-time-limit';
+import { NetworkError } from '../errors';
+import type { HostAddress } from './types';
 
 // Neither the web view nor the browser can resolve a name alone, so a request that reaches the
 // host stands in for a look-up. The real address stays unknown; the answer carries a marker.

@@ -1,6 +1,6 @@
 import { Network, type ConnectionType } from '@capacitor/network';
-import { probeHost } from './host-probe.ts';
-import type { ConnectivityPort, ConnectivityResult } from './types.ts';
+import { probeHost } from './host-probe';
+import type { ConnectivityPort, ConnectivityResult } from './types';
 
 const results: Record<ConnectionType, ConnectivityResult> = {
   wifi: 'wifi',

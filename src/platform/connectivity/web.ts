@@ -1,5 +1,5 @@
-import { probeHost } from './host-probe.ts';
-import type { ConnectivityPort, ConnectivityResult } from './types.ts';
+import { probeHost } from './host-probe';
+import type { ConnectivityPort, ConnectivityResult } from './types';
 
 // The Network Information API, where the browser has it (Chromium; `type` mostly on phones).
 interface NetworkInformation {

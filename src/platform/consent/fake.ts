@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { ConsentFormRequest, ConsentPort, ConsentState } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { ConsentFormRequest, ConsentPort, ConsentState } from './types';
 
 /** Consent for tests: 'notRequired' and a form that answers true unless `recorder` scripts otherwise. */
 export class FakeConsent implements ConsentPort {

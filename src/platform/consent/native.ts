@@ -5,7 +5,7 @@ import {
   type AdmobConsentInfo,
   type AdmobConsentRequestOptions,
 } from '@capacitor-community/admob';
-import type { ConsentFormRequest, ConsentPort, ConsentState } from './types.ts';
+import type { ConsentFormRequest, ConsentPort, ConsentState } from './types';
 
 function stateOf(status: string): ConsentState {
   switch (status) {

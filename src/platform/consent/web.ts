@@ -1,4 +1,4 @@
-import type { ConsentFormRequest, ConsentPort, ConsentState } from './types.ts';
+import type { ConsentFormRequest, ConsentPort, ConsentState } from './types';
 
 /** Consent in a browser: nothing to ask (the plug-in's own web form never reaches "obtained"). */
 export function createWebConsent(): ConsentPort {

@@ -1,4 +1,4 @@
-import type { BreadcrumbRoute } from './types.ts';
+import type { BreadcrumbRoute } from './types';
 
 /** A navigation breadcrumb as the service shows it. */
 export interface NavigationBreadcrumb {

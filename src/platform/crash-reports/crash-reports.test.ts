@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createCrashReports } from './crash-reports.ts';
-import type { CrashReportOptions } from './types.ts';
+import { createCrashReports } from './crash-reports';
+import type { CrashReportOptions } from './types';
 
 vi.mock('@sentry/capacitor', () => ({
   // Like the SDK on the web: the browser side starts one microtask after init.

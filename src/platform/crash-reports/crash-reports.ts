@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
-import { PlatformError } from '../errors.ts';
-import { navigationBreadcrumb } from './breadcrumbs.ts';
-import type { BeforeSendHook, CrashEvent, CrashReportOptions, CrashReportsPort } from './types.ts';
+import { PlatformError } from '../errors';
+import { navigationBreadcrumb } from './breadcrumbs';
+import type { BeforeSendHook, CrashEvent, CrashReportOptions, CrashReportsPort } from './types';
 
 type SentryOptions = Parameters<typeof Sentry.init>[0];
 type SentryBeforeSend = NonNullable<SentryOptions['beforeSend']>;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeCrashReports } from './fake.ts';
+import { FakeCrashReports } from './fake';
 
 describe('FakeCrashReports', () => {
   it('runs the set-up, keeps its options and then runs the app', async () => {

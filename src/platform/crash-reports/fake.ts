@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import { navigationBreadcrumb, type NavigationBreadcrumb } from './breadcrumbs.ts';
+import { FakeRecorder } from '../fake-recorder';
+import { navigationBreadcrumb, type NavigationBreadcrumb } from './breadcrumbs';
 import type {
   BreadcrumbObserver,
   BreadcrumbRoute,
@@ -7,7 +7,7 @@ import type {
   CrashReportScope,
   CrashReportsPort,
   CrashReportUser,
-} from './types.ts';
+} from './types';
 
 /** One captured exception with the scope it was captured under. */
 export interface FakeCapture {

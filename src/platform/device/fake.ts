@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { DeviceInfo, DevicePort } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { DeviceInfo, DevicePort } from './types';
 
 /** Device fake answering `deviceInfo` (Android, API level 33, unless set). */
 export class FakeDevice implements DevicePort {

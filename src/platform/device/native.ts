@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import type { DeviceInfo, DevicePort } from './types.ts';
+import type { DeviceInfo, DevicePort } from './types';
 
 /** Device information through the Device plug-in. */
 export function createNativeDevice(): DevicePort {

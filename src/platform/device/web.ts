@@ -1,4 +1,4 @@
-import type { DevicePort } from './types.ts';
+import type { DevicePort } from './types';
 
 /** Device information of a web page: the platform only. */
 export function createWebDevice(): DevicePort {

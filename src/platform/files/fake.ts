@@ -1,6 +1,6 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import { MemoryFiles } from './memory-files.ts';
-import type { FilesPort } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import { MemoryFiles } from './memory-files';
+import type { FilesPort } from './types';
 
 /** Files fake over memory; records every call, and tests may script answers and failures. */
 export class FakeFiles implements FilesPort {

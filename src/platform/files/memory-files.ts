@@ -1,5 +1,5 @@
-import { PlatformError } from '../errors.ts';
-import type { FilesPort } from './types.ts';
+import { PlatformError } from '../errors';
+import type { FilesPort } from './types';
 
 /** Files held in memory under a made-up temporary directory; `files` maps path to bytes. */
 export class MemoryFiles implements FilesPort {

@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from './base64.ts';
-import { fromFileUri, toFileUri } from './file-uri.ts';
-import type { FilesPort } from './types.ts';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { fromFileUri, toFileUri } from './file-uri';
+import type { FilesPort } from './types';
 
 /** Files in the device's cache directory through the Filesystem plug-in. */
 export function createNativeFiles(): FilesPort {

@@ -1,5 +1,5 @@
-import { MemoryFiles } from './memory-files.ts';
-import type { FilesPort } from './types.ts';
+import { MemoryFiles } from './memory-files';
+import type { FilesPort } from './types';
 
 /**
  * Files for the web: kept in memory, since the Filesystem plug-in's web side answers URIs an image

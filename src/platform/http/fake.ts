@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { HttpGetOptions, HttpPort, HttpResponse } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { HttpGetOptions, HttpPort, HttpResponse } from './types';
 
 /** HTTP fake: records `get(url, options)`; answers 200 with an empty body unless scripted. */
 export class FakeHttp implements HttpPort {

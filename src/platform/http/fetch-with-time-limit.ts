@@ -1,4 +1,4 @@
-import { NetworkError, TimeoutError } from '../errors.ts';
+import { NetworkError, TimeoutError } from '../errors';
 
 /**
  * Fetches `url` and runs `read` on the response, all within `timeoutMs` when given; a time-out

@@ -1,5 +1,5 @@
-import type { HttpPort } from './types.ts';
-import { createWebHttp } from './web.ts';
+import type { HttpPort } from './types';
+import { createWebHttp } from './web';
 
 /** HTTP GET on the device: the web view's fetch serves as it is. */
 export function createNativeHttp(): HttpPort {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError, TimeoutError } from '../errors.ts';
-import { createWebHttp } from './web.ts';
+import { NetworkError, TimeoutError } from '../errors';
+import { createWebHttp } from './web';
 
 // A fetch that never answers by itself and rejects as browsers do once its signal aborts.
 function hangingFetch() {

@@ -1,5 +1,5 @@
-import { fetchWithTimeLimit } from './fetch-with-time-limit.ts';
-import type { HttpPort } from './types.ts';
+import { fetchWithTimeLimit } from './fetch-with-time-limit';
+import type { HttpPort } from './types';
 
 /** HTTP GET through the browser's fetch. */
 export function createWebHttp(): HttpPort {

@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { DeviceOrientation, OrientationPort } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { DeviceOrientation, OrientationPort } from './types';
 
 /** Orientation fake: records each `setPreferredOrientations(list)`. */
 export class FakeOrientation implements OrientationPort {

@@ -1,6 +1,6 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { orientationLock } from './orientation-lock.ts';
-import type { OrientationPort } from './types.ts';
+import { orientationLock } from './orientation-lock';
+import type { OrientationPort } from './types';
 
 /** Orientation through the ScreenOrientation plug-in. */
 export function createNativeOrientation(): OrientationPort {

@@ -1,4 +1,4 @@
-import type { DeviceOrientation } from './types.ts';
+import type { DeviceOrientation } from './types';
 
 /**
  * The lock a list of allowed orientations comes to: 'portrait' when it holds only portrait

@@ -1,5 +1,5 @@
-import { orientationLock } from './orientation-lock.ts';
-import type { DeviceOrientation, OrientationPort } from './types.ts';
+import { orientationLock } from './orientation-lock';
+import type { DeviceOrientation, OrientationPort } from './types';
 
 /** The web binding, which also keeps the last request (a desktop page cannot lock at all). */
 export interface WebOrientation extends OrientationPort {

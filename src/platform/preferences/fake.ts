@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { PreferencesPort, PreferencesStore } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { PreferencesPort, PreferencesStore } from './types';
 
 /** Preferences fake over an in-memory map; records `load`, `getBool` and `setBool`. */
 export class FakePreferences implements PreferencesPort {

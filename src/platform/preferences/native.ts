@@ -1,5 +1,5 @@
-import { createPluginPreferences } from './plugin-preferences.ts';
-import type { PreferencesPort } from './types.ts';
+import { createPluginPreferences } from './plugin-preferences';
+import type { PreferencesPort } from './types';
 
 /** Preferences in the device's key-value store. */
 export function createNativePreferences(): PreferencesPort {

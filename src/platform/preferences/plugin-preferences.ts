@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferencesPort, PreferencesStore } from './types.ts';
+import type { PreferencesPort, PreferencesStore } from './types';
 
 // Values are kept as the texts "true" and "false"; the plug-in stores strings only.
 function parseBool(raw: string | null): boolean | undefined {

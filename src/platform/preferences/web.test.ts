@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createWebPreferences } from './web.ts';
+import { createWebPreferences } from './web';
 
 describe('createWebPreferences', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { RandomPort } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { RandomPort } from './types';
 
 /** Random fake answering scripted values in order, then `fallback` (0 unless given). */
 export class FakeRandom implements RandomPort {

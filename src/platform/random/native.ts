@@ -1,5 +1,5 @@
-import type { RandomPort } from './types.ts';
-import { createWebRandom } from './web.ts';
+import type { RandomPort } from './types';
+import { createWebRandom } from './web';
 
 /** Chance on the device: the web view's `Math.random` serves. */
 export function createNativeRandom(): RandomPort {

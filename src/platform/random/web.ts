@@ -1,4 +1,4 @@
-import type { RandomPort } from './types.ts';
+import type { RandomPort } from './types';
 
 /** Chance from `Math.random`. */
 export function createWebRandom(): RandomPort {

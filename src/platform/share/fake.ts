@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { SharePort, ShareOutcome, ShareRequest } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { SharePort, ShareOutcome, ShareRequest } from './types';
 
 /** Share fake: records `shareFiles(request)`; answers 'shared' unless scripted. */
 export class FakeShare implements SharePort {

@@ -1,6 +1,6 @@
 import { Share } from '@capacitor/share';
-import { toFileUri } from '../files/file-uri.ts';
-import type { SharePort } from './types.ts';
+import { toFileUri } from '../files/file-uri';
+import type { SharePort } from './types';
 
 /** The device share sheet through the Share plug-in, for files written to the cache directory. */
 export function createNativeShare(): SharePort {

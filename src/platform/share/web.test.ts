@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlatformError } from '../errors.ts';
-import { MemoryFiles } from '../files/memory-files.ts';
-import { createWebShare } from './web.ts';
+import { PlatformError } from '../errors';
+import { MemoryFiles } from '../files/memory-files';
+import { createWebShare } from './web';
 
 async function filesWithPicture() {
   const files = new MemoryFiles('/cache');

@@ -1,6 +1,6 @@
-import { PlatformError } from '../errors.ts';
-import type { FilesPort } from '../files/types.ts';
-import type { SharePort } from './types.ts';
+import { PlatformError } from '../errors';
+import type { FilesPort } from '../files/types';
+import type { SharePort } from './types';
 
 const mimeTypes: Record<string, string> = {
   jpg: 'image/jpeg',

@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { TrackingPort, TrackingStatus } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { TrackingPort, TrackingStatus } from './types';
 
 /** Tracking authorisation for tests: answers 'authorized' unless `recorder` scripts otherwise. */
 export class FakeTracking implements TrackingPort {

@@ -1,5 +1,5 @@
 import { AdMob } from '@capacitor-community/admob';
-import type { TrackingPort, TrackingStatus } from './types.ts';
+import type { TrackingPort, TrackingStatus } from './types';
 
 /** Tracking authorisation over the AdMob plug-in (it answers 'authorized' where no prompt exists). */
 export function createNativeTracking(): TrackingPort {

@@ -1,4 +1,4 @@
-import type { TrackingPort, TrackingStatus } from './types.ts';
+import type { TrackingPort, TrackingStatus } from './types';
 
 /** Tracking authorisation in a browser: there is no prompt, so nothing is ever decided. */
 export function createWebTracking(): TrackingPort {

@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import type { UrlOpenerPort } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import type { UrlOpenerPort } from './types';
 
 /** URL-opener fake: records `canOpen` and `open`; both answer true unless scripted. */
 export class FakeUrlOpener implements UrlOpenerPort {

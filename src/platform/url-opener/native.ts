@@ -1,7 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { isWebUrl } from './url-scheme.ts';
-import type { UrlOpenerPort } from './types.ts';
+import { isWebUrl } from './url-scheme';
+import type { UrlOpenerPort } from './types';
 
 /**
  * Opening through the AppLauncher plug-in; web addresses fall back to the Browser plug-in, since

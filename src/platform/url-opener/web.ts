@@ -1,5 +1,5 @@
-import { isWebUrl, urlScheme } from './url-scheme.ts';
-import type { UrlOpenerPort } from './types.ts';
+import { isWebUrl, urlScheme } from './url-scheme';
+import type { UrlOpenerPort } from './types';
 
 const openable = (url: string) => isWebUrl(url) || urlScheme(url) === 'mailto';
 

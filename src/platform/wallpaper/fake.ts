@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder.ts';
-import { wallpaperChannelName, type WallpaperChannel } from './types.ts';
+import { FakeRecorder } from '../fake-recorder';
+import { wallpaperChannelName, type WallpaperChannel } from './types';
 
 /** Wallpaper-channel fake: records `invokeMethod(method, args)`; answers 1 unless scripted. */
 export class FakeWallpaperChannel implements WallpaperChannel {

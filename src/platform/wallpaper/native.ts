@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { wallpaperChannelName, type WallpaperChannel } from './types.ts';
+import { wallpaperChannelName, type WallpaperChannel } from './types';
 
 // The native side resolves every method with `{ result?: number }`.
 type WallpaperManagerPlugin = Record<

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PlatformError } from '../errors.ts';
-import { createWebWallpaper } from './web.ts';
+import { PlatformError } from '../errors';
+import { createWebWallpaper } from './web';
 
 describe('createWebWallpaper', () => {
   it('keeps each file path and location code, answers success and is visible on window', async () => {

@@ -1,9 +1,5 @@
-import { PlatformError } from '../errors.ts';
-import {
-  setWallpaperFromFileMethod,
-  wallpaperChannelName,
-  type WallpaperChannel,
-} from './types.ts';
+import { PlatformError } from '../errors';
+import { setWallpaperFromFileMethod, wallpaperChannelName, type WallpaperChannel } from './types';
 
 /** One call the stand-in received. */
 export interface WallpaperStandInCall {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { connectBrowserBack } from './browser-back.ts';
-import { NavigatorState } from './navigator-state.ts';
+import { connectBrowserBack } from './browser-back';
+import { NavigatorState } from './navigator-state';
 
 const routes = { '/home': () => null, '/about': () => null, '/gallery': () => null };
 

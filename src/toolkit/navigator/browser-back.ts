@@ -1,5 +1,5 @@
-import type { NavigatorState } from './navigator-state.ts';
-import { onLocalHistoryChange } from './route.ts';
+import type { NavigatorState } from './navigator-state';
+import { onLocalHistoryChange } from './route';
 
 const depthKey = 'navigatorDepth';
 

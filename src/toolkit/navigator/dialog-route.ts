@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Route } from './route.ts';
+import { Route } from './route';
 
 export interface DialogRouteOptions {
   readonly name?: string;

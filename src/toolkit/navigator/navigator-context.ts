@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { NavigatorState } from './navigator-state.ts';
-import type { Route } from './route.ts';
+import type { NavigatorState } from './navigator-state';
+import type { Route } from './route';
 
 export interface RoutePlace {
   readonly route: Route;

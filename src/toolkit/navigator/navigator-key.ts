@@ -1,4 +1,4 @@
-import type { NavigatorState } from './navigator-state.ts';
+import type { NavigatorState } from './navigator-state';
 
 /** Hands the mounted navigator to code that has no view context of its own. */
 export class NavigatorKey {

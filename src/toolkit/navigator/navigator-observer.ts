@@ -1,4 +1,4 @@
-import type { Route } from './route.ts';
+import type { Route } from './route';
 
 /**
  * Told synchronously of each change of a navigator's stack. `previousRoute` is the route below the

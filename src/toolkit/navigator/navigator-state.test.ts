@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DialogRoute } from './dialog-route.ts';
-import type { NavigatorObserver } from './navigator-observer.ts';
-import { NavigatorState } from './navigator-state.ts';
-import { PageRoute } from './page-route.ts';
-import { PopupRoute } from './popup-route.ts';
-import type { Route } from './route.ts';
+import { DialogRoute } from './dialog-route';
+import type { NavigatorObserver } from './navigator-observer';
+import { NavigatorState } from './navigator-state';
+import { PageRoute } from './page-route';
+import { PopupRoute } from './popup-route';
+import type { Route } from './route';
 
 const routes = { '/home': () => 'home', '/about': () => 'about' };
 

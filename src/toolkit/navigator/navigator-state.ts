@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { NavigatorObserver } from './navigator-observer.ts';
-import { PageRoute } from './page-route.ts';
-import type { Route } from './route.ts';
-import { runInViewTransition } from './view-transition.ts';
+import type { NavigatorObserver } from './navigator-observer';
+import { PageRoute } from './page-route';
+import type { Route } from './route';
+import { runInViewTransition } from './view-transition';
 
 /** Route name to the builder of its page. */
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;

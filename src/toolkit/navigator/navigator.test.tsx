@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogRoute } from './dialog-route.ts';
-import { Navigator } from './navigator.tsx';
-import { useIsCurrentRoute, useNavigator, useRoute } from './navigator-context.ts';
-import { NavigatorKey } from './navigator-key.ts';
-import type { NavigatorObserver } from './navigator-observer.ts';
-import { PageRoute } from './page-route.ts';
+import { DialogRoute } from './dialog-route';
+import { Navigator } from './navigator';
+import { useIsCurrentRoute, useNavigator, useRoute } from './navigator-context';
+import { NavigatorKey } from './navigator-key';
+import type { NavigatorObserver } from './navigator-observer';
+import { PageRoute } from './page-route';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

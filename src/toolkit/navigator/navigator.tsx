@@ -7,12 +7,12 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import { DialogRoute } from './dialog-route.ts';
-import { NavigatorContext, RouteContext, useNavigator } from './navigator-context.ts';
-import type { NavigatorKey } from './navigator-key.ts';
-import type { NavigatorObserver } from './navigator-observer.ts';
-import { NavigatorState, type RouteTable } from './navigator-state.ts';
-import type { Route } from './route.ts';
+import { DialogRoute } from './dialog-route';
+import { NavigatorContext, RouteContext, useNavigator } from './navigator-context';
+import type { NavigatorKey } from './navigator-key';
+import type { NavigatorObserver } from './navigator-observer';
+import { NavigatorState, type RouteTable } from './navigator-state';
+import type { Route } from './route';
 
 export interface NavigatorProps {
   readonly navigatorKey?: NavigatorKey;

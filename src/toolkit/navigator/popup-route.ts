@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Route } from './route.ts';
+import { Route } from './route';
 
 /**
  * A popup (a menu) over the page stack. Its content draws its own surface and pops the route when

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../navigator/navigator.tsx';
-import { useNavigator } from '../navigator/navigator-context.ts';
-import { NavigatorKey } from '../navigator/navigator-key.ts';
-import { showDialog } from './show-dialog.ts';
+import { Navigator } from '../navigator/navigator';
+import { useNavigator } from '../navigator/navigator-context';
+import { NavigatorKey } from '../navigator/navigator-key';
+import { showDialog } from './show-dialog';
 
 function LocationChoice() {
   const navigator = useNavigator();

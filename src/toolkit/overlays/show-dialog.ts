@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DialogRoute } from '../navigator/dialog-route.ts';
-import type { NavigatorState } from '../navigator/navigator-state.ts';
+import { DialogRoute } from '../navigator/dialog-route';
+import type { NavigatorState } from '../navigator/navigator-state';
 
 export interface ShowDialogOptions {
   /** Whether a tap on the backdrop or Escape dismisses the dialog; true unless told. */

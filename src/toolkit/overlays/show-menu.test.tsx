@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../navigator/navigator.tsx';
-import { NavigatorKey } from '../navigator/navigator-key.ts';
-import { showMenu } from './show-menu.tsx';
+import { Navigator } from '../navigator/navigator';
+import { NavigatorKey } from '../navigator/navigator-key';
+import { showMenu } from './show-menu';
 
 function openMenu() {
   const key = new NavigatorKey();

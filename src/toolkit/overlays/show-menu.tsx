@@ -1,9 +1,9 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
-import { useIsCurrentRoute, useNavigator } from '../navigator/navigator-context.ts';
-import type { NavigatorState } from '../navigator/navigator-state.ts';
-import { PopupRoute } from '../navigator/popup-route.ts';
+import { useIsCurrentRoute, useNavigator } from '../navigator/navigator-context';
+import type { NavigatorState } from '../navigator/navigator-state';
+import { PopupRoute } from '../navigator/popup-route';
 
 export interface MenuEntry<T> {
   readonly label: ReactNode;

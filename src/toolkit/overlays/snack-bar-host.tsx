@@ -15,7 +15,7 @@ import {
   type ShownSnackBar,
   type SnackBarHandle,
   type SnackBarRequest,
-} from './snack-bar-queue.ts';
+} from './snack-bar-queue';
 
 export interface SnackBars {
   show(request: SnackBarRequest): SnackBarHandle;
