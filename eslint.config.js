@@ -147,6 +147,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures hand values on through a `use` callback, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['*.config.{ts,js}', 'capacitor.config.ts'],
     rules: { 'import-x/no-default-export': 'off' },
   },

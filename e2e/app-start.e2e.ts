@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from './fixtures';
 import { AppPage } from './pages/app-page';
 
 test('the production build renders its root', async ({ page }, testInfo) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { pictureRows } from '../src/config/built-in-picture-rows';
 import { testIds } from '../src/config/test-ids';
 import { GalleryPage } from './pages/gallery-page';

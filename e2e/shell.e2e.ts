@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
 import { AboutPage } from './pages/about-page';
 import { DashboardPage } from './pages/dashboard-page';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { AppPage } from './pages/app-page';
 
 interface CrashEnvelope {
@@ -27,6 +28,9 @@ async function captureCrashReports(page: Page): Promise<CrashEnvelope[]> {
 }
 
 test.describe('start-up', () => {
+  // The crash-report tests throw uncaught errors on purpose.
+  test.use({ allowPageErrors: true });
+
   test('opens on the dashboard route', async ({ page }) => {
     const app = new AppPage(page);
     await app.open();
