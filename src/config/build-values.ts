@@ -1,9 +1,11 @@
 import type { RequiredBuildSetting } from './build-setting-names';
+import galleryIdFile from './gallery-id.json';
 
 // This build's own content. Keys and addresses come from build settings (.env).
 
 export const galleryTitle = 'Wallpapers';
-export const galleryId = '1608716375_5e2b9c0a7d';
+// One source for the app and the picture generator, which names the picture folder after it.
+export const galleryId: string = galleryIdFile.galleryId;
 export const dashboardId = '1608716129_c41f8e3b6a';
 export const galleryRoute = `/photogallery_${galleryId}`;
 export const dashboardRoute = `/dashboard_${dashboardId}`;

@@ -7,6 +7,7 @@ import { testIds } from '../config/test-ids';
 import { cssColour } from '../config/theme/colour';
 import { ports } from '../platform/ports';
 import { RouteContext } from '../toolkit/navigator/navigator-context';
+import { centredOverlay } from './centred-overlay';
 import { StrokedProgress } from './stroked-progress';
 import { sharedElementName } from './shared-element-name';
 
@@ -14,11 +15,25 @@ type Phase = 'loading' | 'loaded' | 'failed';
 
 /**
  * A tile's picture from its square thumbnails, so the grid never decodes full-size pictures; the
- * viewer loads those. Shows progress while loading and the error glyph when it cannot load.
+ * viewer loads those. Shows progress while loading and the error glyph when it cannot load; a
+ * failed picture loads again when `retryGeneration` changes (a refresh has completed).
  */
-export function PictureTileImage({ index, picture }: { index: number; picture: GalleryPicture }) {
+export function PictureTileImage({
+  index,
+  picture,
+  retryGeneration,
+}: {
+  index: number;
+  picture: GalleryPicture;
+  retryGeneration: number;
+}) {
   const theme = useTheme();
   const [phase, setPhase] = useState<Phase>('loading');
+  const [seenGeneration, setSeenGeneration] = useState(retryGeneration);
+  if (seenGeneration !== retryGeneration) {
+    setSeenGeneration(retryGeneration);
+    if (phase === 'failed') setPhase('loading');
+  }
   // A covered page keeps its tiles mounted; their names must not clash with the page on top.
   const onTop = useContext(RouteContext)?.isCurrent ?? true;
   const assets = ports().assets;
@@ -46,7 +61,8 @@ export function PictureTileImage({ index, picture }: { index: number; picture: G
           decoding="async"
           draggable={false}
           alt={picture.title}
-          onLoad={() => setPhase('loaded')}
+          // A truncated file can "load" and decode to nothing.
+          onLoad={(event) => setPhase(event.currentTarget.naturalWidth > 0 ? 'loaded' : 'failed')}
           onError={() => setPhase('failed')}
           style={{
             display: 'block',
@@ -59,12 +75,16 @@ export function PictureTileImage({ index, picture }: { index: number; picture: G
         />
       )}
       {phase === 'loading' && (
-        <div style={centred}>
-          <StrokedProgress strokeWidth={4} testId={testIds.gallery.tileProgress} />
+        <div style={centredOverlay}>
+          <StrokedProgress
+            strokeWidth={4}
+            label={`Loading ${picture.title}`}
+            testId={testIds.gallery.tileProgress}
+          />
         </div>
       )}
       {phase === 'failed' && (
-        <div style={centred}>
+        <div style={centredOverlay}>
           <ErrorIcon
             data-testid={testIds.gallery.tileError}
             sx={{ color: cssColour(theme.app.scheme.errorColour) }}
@@ -74,11 +94,3 @@ export function PictureTileImage({ index, picture }: { index: number; picture: G
     </div>
   );
 }
-
-const centred = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;

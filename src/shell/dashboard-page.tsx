@@ -4,6 +4,7 @@ import { AppConfig } from '../config/app-config';
 import type { DashboardDescription } from '../config/dashboard-description';
 import type { EntryTile } from '../config/entry-tile';
 import { testIds } from '../config/test-ids';
+import { identityKey } from '../toolkit/identity-key';
 import { useNavigator } from '../toolkit/navigator/navigator-context';
 import { useProvided } from '../toolkit/state/value-provider';
 import { AboutAction } from './about-action';
@@ -49,7 +50,7 @@ export function DashboardPage({ description }: { description: DashboardDescripti
 }
 
 function DashboardContent({ tiles, columns }: { tiles: readonly EntryTile[]; columns: number }) {
-  return <DashboardGrid key={keyOf(tiles)} tiles={tiles} columns={columns} />;
+  return <DashboardGrid key={identityKey(tiles)} tiles={tiles} columns={columns} />;
 }
 
 function DashboardGrid({ tiles, columns }: { tiles: readonly EntryTile[]; columns: number }) {
@@ -78,16 +79,4 @@ function DashboardGrid({ tiles, columns }: { tiles: readonly EntryTile[]; column
       })}
     </div>
   );
-}
-
-const listKeys = new WeakMap<object, number>();
-let lastListKey = 0;
-
-function keyOf(list: readonly unknown[]): number {
-  let key = listKeys.get(list);
-  if (key === undefined) {
-    key = ++lastListKey;
-    listKeys.set(list, key);
-  }
-  return key;
 }
