@@ -128,7 +128,8 @@ async function expectImage(file: string, extension: 'jpg' | 'png') {
   return meta;
 }
 
-describe('picture files', () => {
+// Decoding every file takes seconds, more on a busy machine.
+describe('picture files', { timeout: 30_000 }, () => {
   it('has every listed picture, in its real format, at least 1080 by 1920', async () => {
     await Promise.all(
       parsed.map(async ({ row, extension }) => {

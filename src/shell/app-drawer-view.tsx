@@ -5,7 +5,7 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import {
-  DrawerDivider,
+  type DrawerDivider,
   DrawerMenuItem,
   type AppDrawer,
   type DrawerScrollController,
