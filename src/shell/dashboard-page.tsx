@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AppConfig } from '../config/app-config';
 import type { DashboardDescription } from '../config/dashboard-description';
 import type { EntryTile } from '../config/entry-tile';
@@ -15,6 +15,8 @@ import { EntryTileView } from './dashboard-tile-view';
 import { resolveTiles } from './dashboard-tiles';
 import { useTopInset } from './use-top-inset';
 
+const appBarBackground = <AppBarBackground />;
+
 /** The dashboard's body, below its frame's theme scope, so the theme in force is the screen's. */
 export function DashboardPage({ description }: { description: DashboardDescription }) {
   const config = useProvided(AppConfig);
@@ -23,6 +25,8 @@ export function DashboardPage({ description }: { description: DashboardDescripti
   const navigator = useNavigator();
   const tiles = resolveTiles(description, config);
   const [scrollOffset, setScrollOffset] = useState(0);
+  // Stable, so that the header's rebuild test can find nothing changed while the tiles scroll.
+  const actions = useMemo(() => [...description.extraActions, AboutAction], [description]);
   // The body counts as scrolled once the header has gone and the tiles move on under its place.
   const bodyScrolled = scrollOffset > description.headerHeight + topInset;
   return (
@@ -32,13 +36,13 @@ export function DashboardPage({ description }: { description: DashboardDescripti
       onScroll={(event) => setScrollOffset(event.currentTarget.scrollTop)}
     >
       <CollapsingAppBar
-        actions={[...description.extraActions, AboutAction]}
+        actions={actions}
         automaticLeading={description.navigationStyle !== 'none'}
         floating={false}
         elevation={appBarElevation(theme)}
         toolbarHeight={description.headerHeight}
         popupNavigator={navigator}
-        background={<AppBarBackground />}
+        background={appBarBackground}
         forceElevated={bodyScrolled}
         textGeometry={textGeometryOf(theme)}
         title={description.title}
