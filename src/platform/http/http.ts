@@ -1,8 +1,8 @@
 import { fetchWithTimeLimit } from './fetch-with-time-limit';
 import type { HttpPort } from './types';
 
-/** HTTP GET through the browser's fetch. */
-export function createWebHttp(): HttpPort {
+/** HTTP GET through fetch: the web view's on the device, the browser's on the web. */
+export function createHttp(): HttpPort {
   return {
     get: (url, options) =>
       fetchWithTimeLimit(url, { method: 'GET' }, options?.timeoutMs, async (response) => ({

@@ -1,7 +1,7 @@
 import type { ClockPort } from './types';
 
-/** The system clock and the browser's timers. */
-export function createWebClock(): ClockPort {
+/** The system clock and the web view's timers, on the device as in a browser. */
+export function createClock(): ClockPort {
   return {
     now: () => Date.now(),
     setTimeout(fn, ms) {

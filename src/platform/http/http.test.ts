@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError, TimeoutError } from '../errors';
-import { createWebHttp } from './web';
+import { createHttp } from './http';
 
 // A fetch that never answers by itself and rejects as browsers do once its signal aborts.
 function hangingFetch() {
@@ -14,7 +14,7 @@ function hangingFetch() {
   );
 }
 
-describe('createWebHttp', () => {
+describe('createHttp', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
@@ -24,7 +24,7 @@ describe('createWebHttp', () => {
     const fetchMock = vi.fn(async () => new Response('{"isEnabled":true}', { status: 201 }));
     vi.stubGlobal('fetch', fetchMock);
 
-    await expect(createWebHttp().get('https://host/v3/ping/?a=1')).resolves.toEqual({
+    await expect(createHttp().get('https://host/v3/ping/?a=1')).resolves.toEqual({
       status: 201,
       body: '{"isEnabled":true}',
     });
@@ -35,7 +35,7 @@ describe('createWebHttp', () => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', hangingFetch());
     let failure: unknown;
-    const request = createWebHttp()
+    const request = createHttp()
       .get('https://host/', { timeoutMs: 3000 })
       .catch((error: unknown) => (failure = error));
 
@@ -48,10 +48,10 @@ describe('createWebHttp', () => {
 
   it('maps a socket failure to NetworkError and passes other errors through', async () => {
     vi.stubGlobal('fetch', vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')));
-    await expect(createWebHttp().get('https://host/')).rejects.toBeInstanceOf(NetworkError);
+    await expect(createHttp().get('https://host/')).rejects.toBeInstanceOf(NetworkError);
 
     const odd = new RangeError('odd');
     vi.stubGlobal('fetch', vi.fn().mockRejectedValueOnce(odd));
-    await expect(createWebHttp().get('https://host/')).rejects.toBe(odd);
+    await expect(createHttp().get('https://host/')).rejects.toBe(odd);
   });
 });
