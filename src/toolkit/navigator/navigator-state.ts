@@ -8,7 +8,7 @@ import { runInViewTransition } from './view-transition';
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
 /** How long a page push or pop holds input off the pages: Material's short page transition. */
-export const pageTransitionMs = 250;
+export const pageTransitionMs = 300;
 /** The longest a flight that never ends may hold input off. */
 const longestInputHoldMs = 1000;
 
