@@ -8,9 +8,10 @@ import { ports } from '../platform/ports';
 import { DispatcherRouteObserver } from '../shell/dispatcher-route-observer';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { OrientationObserver } from '../shell/orientation-observer';
+import { checkLaunchNotice } from '../services/launch-notice';
 import { RatePrompt } from '../shell/rate-prompt';
 import { walkChecked } from '../toolkit/checked-walk';
-import { RootErrorBoundary } from '../toolkit/guarded-scope';
+import { reportUncaughtError, RootErrorBoundary } from '../toolkit/guarded-scope';
 import { connectBrowserBack } from '../toolkit/navigator/browser-back';
 import { Navigator } from '../toolkit/navigator/navigator';
 import { NavigatorKey } from '../toolkit/navigator/navigator-key';
@@ -22,12 +23,17 @@ interface AppRootProps {
   readonly services: AppServices;
 }
 
-/** The root view: configures the rate prompt once and provides the configuration below it. */
+/**
+ * The root view: configures the rate prompt and starts the launch-notice check once, and provides
+ * the configuration below it.
+ */
 export function AppRoot({ config }: AppRootProps) {
   // Runs once, when the root's state is made, before any screen is built.
   const [navigatorKey] = useState(() => {
     RatePrompt.instance.configure(config);
-    return new NavigatorKey();
+    const key = new NavigatorKey();
+    checkLaunchNotice({ config }, key).then(undefined, reportUncaughtError);
+    return key;
   });
   return (
     <RootErrorBoundary>

@@ -54,4 +54,9 @@ export const testIds = {
     image: 'viewer-image',
     back: 'viewer-back',
   },
+  launchNotice: {
+    dialog: 'launch-notice-dialog',
+    body: 'launch-notice-body',
+    ok: 'launch-notice-ok',
+  },
 } as const;
