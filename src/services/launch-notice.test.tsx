@@ -1,12 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderApp } from '../../tests/driver/render-app';
+import { screenEntries } from '../app/screen-entries';
+import { resetSharedPreferencesForTests, sharedPreferences } from '../config/app-services';
+import { buildAppConfig } from '../config/build-app-config';
 import { dashboardDescription } from '../config/configured-screens';
 import { testIds } from '../config/test-ids';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
+import { installPorts } from '../platform/ports';
 import { startGuardedScope } from '../toolkit/guarded-scope';
+import { Navigator } from '../toolkit/navigator/navigator';
+import { NavigatorKey } from '../toolkit/navigator/navigator-key';
 import { setDebugPrintHook, type DebugPrintHook } from '../toolkit/log';
-import { launchNoticeShownKey } from './launch-notice';
+import { checkLaunchNotice, launchNoticeShownKey } from './launch-notice';
 
 const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
@@ -111,12 +117,24 @@ describe('launch notice at start', () => {
   });
 
   it('shows nothing when the root has left before the frame', async () => {
-    const ports = portsWith();
-    const app = await renderApp({ ports });
+    const app = await renderApp({ ports: portsWith() });
     app.view.unmount();
+    for (let i = 0; i < 8; i++) await frame();
     await afterFirstFrames();
     expect(notice()).toBeNull();
     expect(uncaught).toEqual([]);
+  });
+
+  it('waits for a navigator that mounts only after the first frame', async () => {
+    const ports = portsWith();
+    installPorts(ports);
+    resetSharedPreferencesForTests();
+    void sharedPreferences(() => ports.preferences.load());
+    const key = new NavigatorKey();
+    await act(() => checkLaunchNotice({ config: buildAppConfig(screenEntries()) }, key));
+    await afterFirstFrames();
+    render(<Navigator navigatorKey={key} routes={{ '/': () => <p>page</p> }} initialRoute="/" />);
+    expect(await screen.findByTestId(testIds.launchNotice.dialog)).toBeTruthy();
   });
 
   it('stays up on a tap outside and closes with the back action', async () => {

@@ -42,12 +42,27 @@ export async function showLaunchNoticeOnce(
     debugPrint(String(error));
   }
   if (shown === true) return;
-  addPostFrameCallback(() => {
-    showLaunchNoticeDialog(rootState, navigatorKey).then(undefined, reportUncaughtError);
-  });
+  showAfterNextFrame(rootState, navigatorKey, framesToWaitForNavigator);
   // A failed write only means the notice comes again on the next start.
   store?.setBool(launchNoticeShownKey, true).then(undefined, (error: unknown) => {
     debugPrint(String(error));
+  });
+}
+
+// The root's first commit mounts the navigator; a frame can come before that commit.
+const framesToWaitForNavigator = 5;
+
+function showAfterNextFrame(
+  rootState: LaunchNoticeRoot,
+  navigatorKey: NavigatorKey,
+  framesLeft: number,
+): void {
+  addPostFrameCallback(() => {
+    if (navigatorKey.current === undefined) {
+      if (framesLeft > 0) showAfterNextFrame(rootState, navigatorKey, framesLeft - 1);
+      return;
+    }
+    showLaunchNoticeDialog(rootState, navigatorKey).then(undefined, reportUncaughtError);
   });
 }
 
