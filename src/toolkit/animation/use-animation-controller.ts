@@ -1,14 +1,20 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { AnimationController } from './animation-controller';
 
 /** An animation controller made once with the component and disposed when it leaves the tree. */
 export function useAnimationController(durationMs: number): AnimationController {
-  const [controller, setController] = useState(() => new AnimationController(durationMs));
+  const [controller] = useState(() => new AnimationController(durationMs));
+  const mounted = useRef(false);
   useEffect(() => {
-    // Strict mode unmounts and mounts again, and a disposed controller cannot run: make another.
-    if (controller.isDisposed) setController(new AnimationController(durationMs));
-    return () => controller.dispose();
-  }, [controller, durationMs]);
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Strict mode unmounts and mounts again at once; dispose only if no remount follows.
+      queueMicrotask(() => {
+        if (!mounted.current) controller.dispose();
+      });
+    };
+  }, [controller]);
   return controller;
 }
 
