@@ -53,7 +53,16 @@ export function ScreenAppBar({
               titleTestId={testIds.appBarTitle}
             />
             {/* Fixed to the toolbar row, below the status bar. */}
-            <div style={{ position: 'absolute', top: topInsetCss, bottom: 0, left: 0, right: 0 }}>
+            <div
+              style={{
+                position: 'absolute',
+                top: topInsetCss,
+                bottom: 0,
+                left: 0,
+                right: 0,
+                pointerEvents: 'none',
+              }}
+            >
               <SearchOverlay onSearch={onSearch} height={toolbarHeight + topInset} />
             </div>
           </div>
