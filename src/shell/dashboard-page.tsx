@@ -13,30 +13,17 @@ import { appBarElevation, textGeometryOf } from './app-bar-elevation';
 import { CollapsingAppBar } from './collapsing-app-bar';
 import { EntryTileView } from './dashboard-tile-view';
 import { resolveTiles } from './dashboard-tiles';
-import { FrameShell } from './frame-shell';
 import { DashboardSearchResults } from './dashboard-search-results';
 import { barHeightCss } from './safe-area';
 import { SearchController } from './search-controller';
 import { SearchCrossFade } from './search-cross-fade';
 import { useDashboardHeightAnimation } from './search-height-animation';
 import { useRunSearch } from './search-run';
-import { DashboardSearchScope } from './search-scopes';
 import { showsResults } from './search-state';
 import { useTopInset } from './use-top-inset';
 
-/** The dashboard, the start screen: a header that scrolls away over a grid of tiles. */
-export function DashboardPage({ screen }: { screen: DashboardDescription }) {
-  return (
-    <FrameShell description={screen}>
-      <DashboardSearchScope>
-        <DashboardBody description={screen} />
-      </DashboardSearchScope>
-    </FrameShell>
-  );
-}
-
-// Below the frame's theme scope, so the theme in force is the screen's.
-function DashboardBody({ description }: { description: DashboardDescription }) {
+/** The dashboard's body, below its frame's theme scope, so the theme in force is the screen's. */
+export function DashboardPage({ description }: { description: DashboardDescription }) {
   const config = useProvided(AppConfig);
   const theme = useTheme();
   const topInset = useTopInset();
@@ -59,6 +46,7 @@ function DashboardBody({ description }: { description: DashboardDescription }) {
       <CollapsingAppBar
         actions={[...description.extraActions, AboutAction]}
         automaticLeading={description.navigationStyle !== 'none'}
+        floating={false}
         elevation={appBarElevation(theme)}
         toolbarHeight={toolbarHeight}
         popupNavigator={navigator}
