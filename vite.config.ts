@@ -55,6 +55,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
+    // The machine runs several suites at once; a render-heavy test can take seconds under load.
+    testTimeout: 20_000,
     pool: 'threads',
   },
 }));

@@ -2,18 +2,18 @@ import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
 
-test.describe('first start', () => {
-  test('shows the dashboard alone, titled, with the gallery tile and no drawer', async ({
+test.describe('app start', () => {
+  test('a first start shows the dashboard alone, titled, with its tile, the notice over it', async ({
     page,
   }) => {
     const dashboard = new DashboardPage(page);
-    await dashboard.open();
+    await dashboard.open({ freshStart: true });
     await expect(page).toHaveTitle('Picture Wallpapers');
     await expect(page.locator('[data-route-name]')).toHaveCount(1);
     await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);
     await expect(dashboard.barTitle()).toHaveText('Wallpapers');
-    await expect(dashboard.tile()).toBeVisible();
     await expect(dashboard.tileCaption()).toHaveText('142');
+    await expect(dashboard.byTestId(testIds.launchNotice.dialog)).toBeVisible();
     await expect(dashboard.drawer()).toHaveCount(0);
     await expect(dashboard.byTestId(testIds.appBarBack)).toHaveCount(0);
   });

@@ -49,10 +49,28 @@ export const testIds = {
     errorDialog: 'gallery-error-dialog',
     criticalError: 'gallery-critical-error',
   },
+  search: {
+    overlay: 'search-overlay',
+    reveal: 'search-reveal',
+    field: 'search-field',
+    back: 'search-back',
+    submit: 'search-submit',
+    contentOrResults: 'search-content-or-results',
+    results: 'search-results',
+    resultTile: 'search-result-tile',
+    message: 'search-message',
+    spinner: 'search-spinner',
+    progress: 'search-progress',
+  },
   viewer: {
     root: 'viewer',
     page: 'viewer-page',
     image: 'viewer-image',
     back: 'viewer-back',
+  },
+  launchNotice: {
+    dialog: 'launch-notice-dialog',
+    body: 'launch-notice-body',
+    ok: 'launch-notice-ok',
   },
 } as const;
