@@ -13,6 +13,10 @@ import { sharedElementName } from './shared-element-name';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+// A portrait tile (about 540 device pixels) takes 512 at most; only a landscape tile, about 1,100
+// device pixels wide, is offered the largest, so the portrait grid decodes no more than before.
+const portraitWidths = thumbnailWidths.slice(0, -1);
+
 /**
  * A tile's picture from its square thumbnails, so the grid never decodes full-size pictures; the
  * viewer loads those. Shows progress while loading and the error glyph when it cannot load; a
@@ -38,9 +42,8 @@ export function PictureTileImage({
   const onTop = useContext(RouteContext)?.isCurrent ?? true;
   const assets = ports().assets;
   const assetPath = picture.image.assetPath;
-  const srcSet = thumbnailWidths
-    .map((width) => `${assets.url(thumbnailPathFor(assetPath, width))} ${width}w`)
-    .join(', ');
+  const srcSetOf = (widths: readonly number[]) =>
+    widths.map((width) => `${assets.url(thumbnailPathFor(assetPath, width))} ${width}w`).join(', ');
   return (
     <div
       data-tag={String(index)}
@@ -53,26 +56,33 @@ export function PictureTileImage({
       }}
     >
       {phase !== 'failed' && (
-        <img
-          src={assets.url(thumbnailPathFor(assetPath, thumbnailWidths[0]))}
-          srcSet={srcSet}
-          sizes="50vw"
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          alt={picture.title}
-          // A truncated file can "load" and decode to nothing.
-          onLoad={(event) => setPhase(event.currentTarget.naturalWidth > 0 ? 'loaded' : 'failed')}
-          onError={() => setPhase('failed')}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: phase === 'loaded' ? 1 : 0,
-            transition: 'opacity 500ms ease-in',
-          }}
-        />
+        <picture style={{ display: 'contents' }}>
+          <source
+            media="(orientation: landscape)"
+            srcSet={srcSetOf(thumbnailWidths)}
+            sizes="50vw"
+          />
+          <img
+            src={assets.url(thumbnailPathFor(assetPath, thumbnailWidths[0]))}
+            srcSet={srcSetOf(portraitWidths)}
+            sizes="50vw"
+            loading="lazy"
+            decoding="async"
+            draggable={false}
+            alt={picture.title}
+            // A truncated file can "load" and decode to nothing.
+            onLoad={(event) => setPhase(event.currentTarget.naturalWidth > 0 ? 'loaded' : 'failed')}
+            onError={() => setPhase('failed')}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              opacity: phase === 'loaded' ? 1 : 0,
+              transition: 'opacity 500ms ease-in',
+            }}
+          />
+        </picture>
       )}
       {phase === 'loading' && (
         <div style={centredOverlay}>
