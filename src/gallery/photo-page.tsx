@@ -261,7 +261,8 @@ const fill: CSSProperties = {
   height: '100%',
 };
 
-const centred: CSSProperties = {
+/** A layer over the whole page that centres its child and lets taps through. */
+export const centred: CSSProperties = {
   position: 'absolute',
   inset: 0,
   display: 'flex',

@@ -1,7 +1,7 @@
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppConfig } from '../config/app-config';
 import type { GalleryPicture } from '../config/gallery-picture';
 import type { ScreenDescription } from '../config/screen-description';
@@ -22,6 +22,7 @@ import { CropController } from './crop-controller';
 import { cropInWorker } from './crop-in-worker';
 import { CancelCropButton, CropAndSetButton, CropScreen } from './crop-screen';
 import { isZoomedOut, ScaleState, ScaleStateController } from './scale-state';
+import { centred } from './photo-page';
 import { SetWallpaperButton } from './set-wallpaper-button';
 import { ShareButton } from './share-button';
 import { StrokedProgress } from './stroked-progress';
@@ -78,6 +79,16 @@ export function PictureViewerPage({ pictures, initialIndex, screen }: PictureVie
     [scaleStateController],
   );
 
+  // Stable, so the memoised pager skips the rebuilds of states it does not show.
+  const onPageChanged = useCallback(
+    (index: number) => {
+      pageController.keepPage(index);
+      setCurrentIndex(index);
+    },
+    [pageController],
+  );
+  const toggleChrome = useCallback(() => setChromeVisible((visible) => !visible), []);
+
   const page: ViewerPageState = {
     pictures,
     screen,
@@ -87,11 +98,8 @@ export function PictureViewerPage({ pictures, initialIndex, screen }: PictureVie
     currentIndex,
     chromeVisible,
     mounted,
-    onPageChanged: (index) => {
-      pageController.keepPage(index);
-      setCurrentIndex(index);
-    },
-    toggleChrome: () => setChromeVisible((visible) => !visible),
+    onPageChanged,
+    toggleChrome,
     onZoomPressed: () => {
       scaleStateController.setScaleState(ScaleState.covering);
       setChromeVisible(false);
@@ -199,52 +207,50 @@ function buildForState(
   viewerController: ViewerController,
 ): ReactNode {
   const title = page.pictures[page.currentIndex]?.title ?? '';
-  if (state instanceof ViewerImageLoaded) {
-    return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <ViewerAppBar title={title} leading={<CancelCropButton />} />
-        <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-          <CropScreen
-            cropController={page.cropController}
-            viewerController={viewerController}
-            imageBytes={state.bytes}
-          />
-          <CropAndSetButton
-            cropController={page.cropController}
-            viewerController={viewerController}
-          />
-        </div>
-      </div>
-    );
-  }
-  // The pager runs behind the app bar, so hiding the chrome does not move it.
+  const cropMode = state instanceof ViewerImageLoaded;
+  // The pager stays mounted under crop mode, so leaving crop mode costs no rebuild of 142 pages
+  // and the pager keeps its page.
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <PagerWithBackground page={page} />
-      {page.chromeVisible && <ViewerActions page={page} />}
-      {state instanceof ViewerBusy && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <StrokedProgress strokeWidth={4} testId={testIds.viewer.busySpinner} />
+    <>
+      <div
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+        hidden={cropMode}
+        inert={cropMode}
+      >
+        <PagerWithBackground page={page} />
+        {page.chromeVisible && <ViewerActions page={page} />}
+        {state instanceof ViewerBusy && (
+          <div style={centred}>
+            <StrokedProgress strokeWidth={4} testId={testIds.viewer.busySpinner} />
+          </div>
+        )}
+        {state instanceof ViewerImageCropped && (
+          <span hidden data-testid={testIds.viewer.croppedFile} data-path={state.file.path} />
+        )}
+        {/* The pager runs behind the app bar, so hiding the chrome does not move it. */}
+        {page.chromeVisible && !cropMode && (
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <ViewerAppBar title={title} />
+          </div>
+        )}
+      </div>
+      {cropMode && (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <ViewerAppBar title={title} leading={<CancelCropButton />} />
+          <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+            <CropScreen
+              cropController={page.cropController}
+              viewerController={viewerController}
+              imageBytes={state.bytes}
+            />
+            <CropAndSetButton
+              cropController={page.cropController}
+              viewerController={viewerController}
+            />
+          </div>
         </div>
       )}
-      {state instanceof ViewerImageCropped && (
-        <span hidden data-testid={testIds.viewer.croppedFile} data-path={state.file.path} />
-      )}
-      {page.chromeVisible && (
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          <ViewerAppBar title={title} />
-        </div>
-      )}
-    </div>
+    </>
   );
 }
 

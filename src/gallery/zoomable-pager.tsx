@@ -1,6 +1,6 @@
 import type { EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { GalleryPicture } from '../config/gallery-picture';
 import { testIds } from '../config/test-ids';
 import { PhotoPage } from './photo-page';
@@ -27,7 +27,7 @@ const mountedNeighbours = 1;
  * pictures. 142 pages never mean 142 decoded pictures: only the current page and its neighbours
  * have content. A zoomed picture keeps the drag for panning.
  */
-export function ZoomablePager({
+export const ZoomablePager = memo(function ZoomablePager({
   pictures,
   pageController,
   scaleStateController,
@@ -86,7 +86,7 @@ export function ZoomablePager({
                 justifyContent: 'center',
               }}
             >
-              {Math.abs(index - currentIndex) <= mountedNeighbours && size.width > 0 && (
+              {Math.abs(index - currentIndex) <= mountedNeighbours && (
                 <PhotoPage
                   picture={picture}
                   index={index}
@@ -103,4 +103,4 @@ export function ZoomablePager({
       </div>
     </div>
   );
-}
+});
