@@ -52,6 +52,8 @@ import { createWebWallpaper } from './wallpaper/web';
 
 /** Every device channel the app uses, one port each. */
 export interface Ports {
+  /** Which device the bindings are for; the few views that differ by platform read it. */
+  readonly platform: 'android' | 'ios' | 'web';
   readonly preferences: PreferencesPort;
   readonly files: FilesPort;
   readonly assets: AssetsPort;
@@ -86,8 +88,10 @@ const defaultProbeTimeoutMs = 5000;
 /** The ports of this device, chosen once from `Capacitor.getPlatform()`. */
 export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
   const probeTimeoutMs = settings.probeTimeoutMs ?? defaultProbeTimeoutMs;
-  if (Capacitor.getPlatform() !== 'web') {
+  const platform = Capacitor.getPlatform();
+  if (platform !== 'web') {
     return {
+      platform: platform === 'ios' ? 'ios' : 'android',
       preferences: createPluginPreferences(),
       files: createNativeFiles(),
       assets: createBundleAssets(import.meta.env.BASE_URL),
@@ -112,6 +116,7 @@ export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
   // The share stand-in reads back what was written to the in-memory files.
   const files = createWebFiles();
   return {
+    platform: 'web',
     preferences: createPluginPreferences(),
     files,
     assets: createBundleAssets(import.meta.env.BASE_URL),
