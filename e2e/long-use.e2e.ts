@@ -3,9 +3,10 @@ import { testIds } from '../src/config/test-ids';
 import { MemoryProbe, type MemoryFigures } from './memory-probe';
 import { ViewerPage } from './pages/viewer-page';
 
-// The test command runs fewer cycles than the soak run (npm run test:soak sets 100) to stay
-// within a few minutes; the warm-up is the same in both.
-const cycles = Number(process.env.LONG_USE_CYCLES || 20);
+// The test command runs fewer cycles than the soak run (npm run test:soak sets LONG_USE_CYCLES
+// to 100) to stay within a few minutes; the warm-up is the same in both.
+const soakCycles = Number(process.env.LONG_USE_CYCLES) || undefined;
+const cyclesOf = { viewer: soakCycles ?? 5, gallery: soakCycles ?? 30, crops: soakCycles ?? 5 };
 const warmUpCycles = 10;
 const swipesPerVisit = 20;
 const maxHeapGrowthBytes = 2 * 1024 * 1024;
@@ -19,6 +20,7 @@ const dashboardRoute = /^\/dashboard_/;
  * handle between cycles (locators only), so an old tree is kept alive only by the app.
  */
 async function measure(
+  cycles: number,
   probe: MemoryProbe,
   settle: () => Promise<void>,
   cycle: (index: number) => Promise<void>,
@@ -37,7 +39,11 @@ async function measure(
   return { warm, end };
 }
 
-function report(what: string, { warm, end }: { warm: MemoryFigures; end: MemoryFigures }): void {
+function report(
+  what: string,
+  cycles: number,
+  { warm, end }: { warm: MemoryFigures; end: MemoryFigures },
+): void {
   const growth = ((end.heapBytes - warm.heapBytes) / 1024).toFixed(0);
   const line =
     `${what}: ${cycles} cycles after ${warmUpCycles} warm-up; heap ${warm.heapBytes} → ` +
@@ -54,18 +60,42 @@ function expectNoGrowth({ warm, end }: { warm: MemoryFigures; end: MemoryFigures
   expect(end.documents, 'documents').toBeLessThanOrEqual(warm.documents);
 }
 
-test.describe('long use', () => {
-  test.describe.configure({ timeout: (warmUpCycles + cycles) * 30_000 });
+/**
+ * A quick drag across the pager that must end on page `to`. A drag that lands while the pager is
+ * still settling can be taken for a tap; the same drag once more is then no fault of memory.
+ */
+async function swipeTo(viewer: ViewerPage, dx: number, to: number): Promise<void> {
+  const pager = viewer.pager();
+  for (let attempt = 0; ; attempt++) {
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2 - dx / 2;
+    await viewer.page.mouse.move(x, y);
+    await viewer.page.mouse.down();
+    await viewer.page.mouse.move(x + dx, y, { steps: 4 });
+    await viewer.page.mouse.up();
+    try {
+      await expect(pager).toHaveAttribute('data-current', String(to), { timeout: 2000 });
+      return;
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
+  }
+}
 
+test.describe('long use', () => {
   test(`opening and closing the viewer with ${swipesPerVisit} swipes a visit leaks nothing`, async ({
     page,
   }) => {
+    const cycles = cyclesOf.viewer;
+    test.setTimeout((warmUpCycles + cycles) * 30_000);
     const viewer = new ViewerPage(page);
     await viewer.openFromDashboard();
     await viewer.expectGrid();
     const probe = await MemoryProbe.attach(page);
     const pager = viewer.pager();
     const figures = await measure(
+      cycles,
       probe,
       () => page.waitForTimeout(500),
       async (index) => {
@@ -77,24 +107,26 @@ test.describe('long use', () => {
           const forward = swipe < swipesPerVisit / 2;
           const from = first + (forward ? swipe : swipesPerVisit - swipe);
           const to = from + (forward ? 1 : -1);
-          await viewer.swipe(forward ? -250 : 250);
-          await expect(pager).toHaveAttribute('data-current', String(to));
+          await swipeTo(viewer, forward ? -250 : 250, to);
         }
         await page.goBack();
         await expect(viewer.topRoute()).toHaveAttribute('data-route-name', galleryRoute);
         await expect(viewer.tile(first)).toBeVisible();
       },
     );
-    report('viewer visits', figures);
+    report('viewer visits', cycles, figures);
     expectNoGrowth(figures);
     await probe.detach();
   });
 
   test('entering and leaving the gallery leaks nothing', async ({ page }) => {
+    const cycles = cyclesOf.gallery;
+    test.setTimeout((warmUpCycles + cycles) * 10_000);
     const gallery = new ViewerPage(page);
     await gallery.open();
     const probe = await MemoryProbe.attach(page);
     const figures = await measure(
+      cycles,
       probe,
       () => page.waitForTimeout(500),
       async () => {
@@ -105,17 +137,20 @@ test.describe('long use', () => {
         await expect(gallery.topRoute()).toHaveAttribute('data-route-name', dashboardRoute);
       },
     );
-    report('gallery entries', figures);
+    report('gallery entries', cycles, figures);
     expectNoGrowth(figures);
     await probe.detach();
   });
 
   test('cropping and setting the wallpaper again and again leaks nothing', async ({ page }) => {
+    const cycles = cyclesOf.crops;
+    test.setTimeout((warmUpCycles + cycles) * 30_000);
     const viewer = new ViewerPage(page);
     await viewer.openAt(0);
     const probe = await MemoryProbe.attach(page);
     const snackBar = viewer.snackBar('Wallpaper set');
     const figures = await measure(
+      cycles,
       probe,
       // The figures are read without a snack bar, as at the start.
       () => expect(snackBar).toHaveCount(0, { timeout: 10_000 }),
@@ -127,7 +162,7 @@ test.describe('long use', () => {
         await expect(viewer.actions()).toBeVisible();
       },
     );
-    report('crops', figures);
+    report('crops', cycles, figures);
     expectNoGrowth(figures);
     expect(await viewer.wallpaperCalls()).toHaveLength(warmUpCycles + cycles);
     await probe.detach();

@@ -55,6 +55,8 @@ interface Look {
   historyDepth: unknown;
   stackDepth: number;
   inApp: boolean;
+  /** What shows on top, for the run's summary. */
+  screen: string;
   /** Centres of everything tappable that shows in the viewport, in document order. */
   tappables: Tappable[];
 }
@@ -101,6 +103,19 @@ function look(page: Page): Promise<Look> {
       stackDepth:
         count('[data-route-top]') + count('.MuiDialog-root') + count('.MuiMenu-root') + drawerOpen,
       inApp: location.protocol.startsWith('http'),
+      screen:
+        count('.MuiDialog-root') > 0
+          ? 'dialog'
+          : drawerOpen
+            ? 'drawer'
+            : count('[data-route-top="true"] [data-testid="viewer-crop-screen"]') > 0
+              ? 'crop mode'
+              : count('[data-route-top="true"] [data-testid="viewer"]') > 0
+                ? 'viewer'
+                : (document
+                    .querySelector('[data-route-top="true"]')
+                    ?.getAttribute('data-route-name')
+                    ?.replace(/_.*/, '') ?? 'unnamed'),
       tappables,
     };
   });
@@ -189,6 +204,8 @@ test.describe('navigation monkey', () => {
 
       await new AppPage(page).open();
       const rotated = { value: false };
+      const visited = new Map<string, number>();
+      let deepest = 0;
       let seen = await look(page);
       for (let step = 0; step < actions.length; step++) {
         const action = actions[step];
@@ -202,6 +219,8 @@ test.describe('navigation monkey', () => {
         await page.waitForTimeout(action.gapMs);
 
         seen = await look(page);
+        visited.set(seen.screen, (visited.get(seen.screen) ?? 0) + 1);
+        deepest = Math.max(deepest, seen.stackDepth);
         if (!seen.inApp) fail(step, 'the app was left');
         if (seen.topRoutes !== 1) fail(step, `${seen.topRoutes} top routes`);
         if (pageFaults.errors.length > 0) fail(step, pageFaults.errors.join('; '));
@@ -233,9 +252,13 @@ test.describe('navigation monkey', () => {
       expect(end.topRoutes).toBe(1);
       expect(end.historyDepth).toBe(end.stackDepth);
       expect(crashes).toEqual([]);
+      console.log(`monkey seed ${seed}: deepest ${deepest}; ${[...visited].join('; ')}`);
       test.info().annotations.push({
         type: 'monkey',
-        description: `seed ${seed}: ${actions.length} actions, ${popups.length} link tabs closed`,
+        description:
+          `seed ${seed}: ${actions.length} actions, deepest stack ${deepest}, ` +
+          `${popups.length} link tabs closed; after each action on top: ` +
+          [...visited].map(([screen, times]) => `${screen} ${times}`).join(', '),
       });
     });
   }
