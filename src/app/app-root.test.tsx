@@ -3,6 +3,7 @@ import { renderApp } from '../../tests/driver/render-app';
 import { AppConfig } from '../config/app-config';
 import { dashboardDescription } from '../config/configured-screens';
 import { DispatcherRouteObserver } from '../shell/dispatcher-route-observer';
+import { ReportingService } from '../services/reporting-service';
 import { OrientationObserver } from '../shell/orientation-observer';
 import { RatePrompt } from '../shell/rate-prompt';
 import { buildObservers, buildRouteTable } from './app-root';
@@ -15,6 +16,14 @@ describe('AppRoot', () => {
     app.view.unmount();
     const again = await renderApp({ config: reversed });
     await again.expectTopRoute(dashboardDescription().route);
+  });
+
+  it('closes the reporting service’s splash-delay stream when the root goes away', async () => {
+    const app = await renderApp();
+    const stream = ReportingService.instance.splashDelays;
+    expect(stream.isClosed).toBe(false);
+    app.view.unmount();
+    expect(stream.isClosed).toBe(true);
   });
 
   it('builds one route per configured screen, a later entry on a route winning', () => {

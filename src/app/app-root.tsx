@@ -5,6 +5,7 @@ import { AppConfig } from '../config/app-config';
 import type { AppServices } from '../config/app-services';
 import { testIds } from '../config/test-ids';
 import { ports } from '../platform/ports';
+import { ReportingService } from '../services/reporting-service';
 import { DispatcherRouteObserver } from '../shell/dispatcher-route-observer';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { OrientationObserver } from '../shell/orientation-observer';
@@ -29,6 +30,8 @@ export function AppRoot({ config }: AppRootProps) {
     RatePrompt.instance.configure(config);
     return new NavigatorKey();
   });
+  // Disposal: the reporting service's splash-delay stream ends with the root.
+  useEffect(() => () => ReportingService.instance.closeDelayStream(), []);
   return (
     <RootErrorBoundary>
       <ValueProvider type={AppConfig} value={config}>

@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../config/app-config';
 import { AppServices } from '../config/app-services';
 import { buildAppConfig } from '../config/build-app-config';
 import type { CrashEvent } from '../platform/crash-reports/types';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
+import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { RatePrompt } from '../shell/rate-prompt';
 import { debugPrint, setDebugPrintHook } from '../toolkit/log';
@@ -18,7 +20,12 @@ import {
 
 let fakes: FakePorts;
 let uninstall: (() => void) | undefined;
-const config = () => buildAppConfig(screenEntries());
+// Fresh interstitial units each time: start-up attaches them to their manager once per run.
+const config = () =>
+  new AppConfig({
+    ...buildAppConfig(screenEntries()),
+    interstitialUnits: [new AdMobInterstitialUnit('interstitial-unit')],
+  });
 
 async function flush(): Promise<void> {
   await act(async () => {

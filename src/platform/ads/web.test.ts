@@ -9,16 +9,6 @@ describe('createWebAds', () => {
     expect((await createWebAds().initialize()).adapters.size).toBe(0);
   });
 
-  it('fails an interstitial load through its callback', async () => {
-    const callbacks = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
-
-    createWebAds().loadInterstitial('unit-1', callbacks);
-    await Promise.resolve();
-
-    expect(callbacks.onFailedToLoad).toHaveBeenCalledWith(unavailable);
-    expect(callbacks.onLoaded).not.toHaveBeenCalled();
-  });
-
   it('fails a banner load through its callback', async () => {
     const callbacks = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
     const banner = createWebAds().createBanner('banner-1', standardBannerSize, callbacks);

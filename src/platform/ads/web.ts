@@ -7,6 +7,7 @@ import type {
   InitializationStatus,
   InterstitialLoadCallbacks,
 } from './types';
+import { loadWebInterstitial } from './web-interstitial';
 
 const unavailable: AdError = { message: 'Ads are not available in this build' };
 
@@ -36,14 +37,14 @@ class UnavailableBanner implements BannerAd {
   }
 }
 
-/** Ads in a browser: the SDK starts with no adapters and every load fails. */
+/** Ads in a browser: the SDK starts with no adapters; interstitials are labelled test overlays. */
 export function createWebAds(): AdsPort {
   return {
     async initialize(): Promise<InitializationStatus> {
       return { adapters: new Map() };
     },
-    loadInterstitial(_adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-      queueMicrotask(() => callbacks.onFailedToLoad(unavailable));
+    loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+      loadWebInterstitial(adUnitId, callbacks);
     },
     createBanner(adUnitId: string, size: AdSize, callbacks: BannerCallbacks): BannerAd {
       return new UnavailableBanner(adUnitId, size, callbacks);
