@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import { expect } from 'vitest';
-import { AppRoot } from '../../src/app/app-root';
+import { createAppRoot } from '../../src/app/app-root';
 import { screenEntries } from '../../src/app/screen-entries';
 import type { AppConfig } from '../../src/config/app-config';
 import { AppServices } from '../../src/config/app-services';
@@ -8,8 +8,6 @@ import { buildAppConfig } from '../../src/config/build-app-config';
 import { createFakePorts, type FakePorts } from '../../src/platform/fake-ports';
 import { installPorts } from '../../src/platform/ports';
 import { NavigationDispatcher } from '../../src/shell/navigation-dispatcher';
-import { InterstitialAdManager } from '../../src/services/interstitial-ad-manager';
-import { ReportingService } from '../../src/services/reporting-service';
 import { RatePrompt } from '../../src/shell/rate-prompt';
 
 export interface RenderAppOptions {
@@ -64,12 +62,9 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<AppDriv
   RatePrompt.resetForTests();
   const services = new AppServices(() => ports.preferences.load());
   const config = options.config ?? buildAppConfig(screenEntries());
-  // Start-up makes the reporting service before the root exists, and the root's disposal uses it.
-  ReportingService.resetForTests();
-  new ReportingService().init(new InterstitialAdManager(), config.reportingEndpoint);
   let view!: RenderResult;
   await act(async () => {
-    view = render(<AppRoot config={config} services={services} />);
+    view = render(createAppRoot(config, services).view);
   });
   return new AppDriver(ports, config, view);
 }
