@@ -16,7 +16,10 @@ export class AppPage {
   async open({ freshStart = false }: { freshStart?: boolean } = {}): Promise<void> {
     if (!freshStart) {
       await this.page.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+        // The script runs in every document of the page, about:blank too, which has no storage.
+        if (location.protocol.startsWith('http')) {
+          localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+        }
       });
     }
     await this.page.goto('/');
