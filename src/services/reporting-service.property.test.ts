@@ -49,8 +49,8 @@ const charsets: Charset[] = [
   },
 ];
 
-function encode(text: string, encoding: Charset['encoding']): Uint8Array {
-  if (encoding === 'utf-8') return new TextEncoder().encode(text);
+function encode(text: string, encoding: Charset['encoding']): Uint8Array<ArrayBuffer> {
+  if (encoding === 'utf-8') return Uint8Array.from(new TextEncoder().encode(text));
   if (encoding === 'latin1') {
     return Uint8Array.from(text, (ch) => (ch.charCodeAt(0) < 256 ? ch.charCodeAt(0) : 0x3f));
   }
