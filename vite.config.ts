@@ -1,7 +1,7 @@
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { missingBuildSettings } from './src/config/build-setting-names.ts';
+import { malformedBuildSettings, missingBuildSettings } from './src/config/build-setting-names.ts';
 
 function requireBuildSettings(mode: string): Plugin {
   return {
@@ -12,6 +12,8 @@ function requireBuildSettings(mode: string): Plugin {
       if (missing.length > 0) {
         throw new Error(`Missing build setting(s): ${missing.join(', ')} (set them in .env)`);
       }
+      const malformed = malformedBuildSettings(env);
+      if (malformed.length > 0) throw new Error(`${malformed.join('; ')} (see .env)`);
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { RequiredBuildSetting } from './build-setting-names';
+import { buildSettingFault, type RequiredBuildSetting } from './build-setting-names';
 
 // This build's own content. Keys and addresses come from build settings (.env).
 
@@ -62,13 +62,17 @@ export const adMobInterstitialUnitId = setting(
   import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT_ID,
 );
 export const probeHost = setting('VITE_PROBE_HOST', import.meta.env.VITE_PROBE_HOST);
+/** The device that the consent form treats as a test device: 32 upper-case hexadecimal digits. */
+export const consentTestDeviceId = setting(
+  'VITE_CONSENT_TEST_DEVICE_ID',
+  import.meta.env.VITE_CONSENT_TEST_DEVICE_ID,
+);
 /** Firebase web configuration (JSON); empty means Firebase is not started on the web. */
 export const firebaseWebConfig: string = import.meta.env.VITE_FIREBASE_WEB_CONFIG ?? '';
 
 // Vite replaces each `import.meta.env.X` in the bundle, so every setting is read by its full name.
 function setting(name: RequiredBuildSetting, value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new Error(`Missing build setting ${name} (set it in .env)`);
-  }
-  return value;
+  const fault = buildSettingFault(name, value);
+  if (fault !== undefined) throw new Error(`${fault} (set it in .env)`);
+  return value as string;
 }
