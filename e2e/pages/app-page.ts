@@ -9,10 +9,21 @@ export class AppPage {
     return this.page.getByTestId(id);
   }
 
-  /** Opens the app; with `freshStart` the browser storage starts empty, as on a first start. */
-  async open(): Promise<void> {
+  /**
+   * Opens the app with consent already given, so start-up asks nothing; `askConsent` leaves the
+   * browser storage as it is, so a first start shows the consent form and nothing more happens.
+   */
+  async open({ askConsent = false }: { askConsent?: boolean } = {}): Promise<void> {
+    if (!askConsent) {
+      await this.page.addInitScript(() => localStorage.setItem('webConsent.status', 'obtained'));
+    }
     await this.page.goto('/');
-    await expect(this.byTestId(testIds.appRoot)).toBeAttached();
+    if (!askConsent) await expect(this.byTestId(testIds.appRoot)).toBeAttached();
+  }
+
+  /** The web's stand-in consent form. */
+  consentForm(): Locator {
+    return this.page.getByRole('dialog', { name: 'Your privacy' });
   }
 
   /** The page route on top of the navigator (the only one not hidden). */

@@ -8,6 +8,11 @@ import type {
   CrashReportOptions,
   CrashReportScope,
 } from '../platform/crash-reports/types';
+import {
+  logFirebaseInitFailure,
+  registerFirebaseTracker,
+} from '../services/firebase-analytics-tracker';
+import { startFlurryAnalytics } from '../services/flurry-analytics';
 import { reportUncaughtError, startGuardedScope } from '../toolkit/guarded-scope';
 import { setDebugPrintHook } from '../toolkit/log';
 import { AppRoot } from './app-root';
@@ -79,7 +84,9 @@ export function runApplication(config: AppConfig, services: AppServices): void {
 
 /** Launches once the services have started; a failed start-up reaches the guarded scope. */
 export function startServicesThenLaunch(config: AppConfig, services: AppServices): void {
-  void startServices(config).then(() => launchApp(config, services));
+  startServices(config)
+    .then(() => launchApp(config, services))
+    .catch(reportUncaughtError);
 }
 
 let root: Root | undefined;
@@ -90,8 +97,17 @@ export function detachAppForTests(): void {
   root = undefined;
 }
 
-/** Attaches the root view; rendering schedules the first frame. */
+/**
+ * Starts Firebase (the analytics tracker joins once it has started), attaches the root view, whose
+ * rendering schedules the first frame, and sets up the analytics agent; nothing here waits.
+ */
 export function launchApp(config: AppConfig, services: AppServices): void {
+  ports().firebase.initializeApp().then(registerFirebaseTracker).catch(logFirebaseInitFailure);
+  attachRoot(config, services);
+  startFlurryAnalytics(config);
+}
+
+function attachRoot(config: AppConfig, services: AppServices): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   root = createRoot(container, {

@@ -1,0 +1,45 @@
+import { testIds } from '../src/config/test-ids';
+import { expect, test } from './fixtures';
+import { DashboardPage } from './pages/dashboard-page';
+
+test.describe('first start on the web', () => {
+  test('asks for consent before the dashboard, then shows a test banner in its slot', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const dashboard = new DashboardPage(page);
+    await dashboard.open({ askConsent: true });
+
+    await expect(dashboard.consentForm()).toBeVisible();
+    await expect(dashboard.byTestId(testIds.appRoot)).not.toBeAttached();
+    await dashboard.consentForm().getByRole('button', { name: 'Consent', exact: true }).click();
+
+    await expect(dashboard.consentForm()).not.toBeAttached();
+    await expect(dashboard.bar()).toBeVisible();
+    const slot = dashboard.topRoute().getByTestId(testIds.bottomSlot);
+    const banner = slot.getByRole('img', { name: 'Test banner ad' });
+    await expect(banner).toBeVisible();
+    const box = await banner.boundingBox();
+    expect(box).toMatchObject({ width: 320, height: 50 });
+    // The slot sits at the bottom: 8 below the banner, and nothing of the page under it.
+    expect(Math.round(740 - (box!.y + box!.height))).toBe(8);
+
+    await expect.poll(() => lines.filter((l) => l.startsWith('Admob banner imp '))).toHaveLength(1);
+    expect(lines).toContain('GDPR dialog value is true');
+    expect(lines.filter((l) => l === ':::Admob adapters:::')).toHaveLength(2);
+    expect(lines).toContain('Firebase init(analytics) failed');
+  });
+
+  test('a later start with consent given asks no more', async ({ page }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open({ askConsent: true });
+    await dashboard.consentForm().getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(dashboard.bar()).toBeVisible();
+
+    await page.reload();
+
+    await expect(dashboard.bar()).toBeVisible();
+    await expect(dashboard.consentForm()).not.toBeAttached();
+  });
+});
