@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/app-config';
 import type { AppServices } from '../config/app-services';
@@ -15,7 +14,7 @@ import {
 import { startFlurryAnalytics } from '../services/flurry-analytics';
 import { reportUncaughtError, startGuardedScope } from '../toolkit/guarded-scope';
 import { setDebugPrintHook } from '../toolkit/log';
-import { AppRoot } from './app-root';
+import { createAppRoot, type AppRootState } from './app-root';
 import { startServices } from './start-services';
 
 /** The debug-print hook after start-up: debug lines are dropped. */
@@ -90,11 +89,14 @@ export function startServicesThenLaunch(config: AppConfig, services: AppServices
 }
 
 let root: Root | undefined;
+let rootState: AppRootState | undefined;
 
 /** For tests: unmounts the attached root view. */
 export function detachAppForTests(): void {
   root?.unmount();
+  rootState?.dispose();
   root = undefined;
+  rootState = undefined;
 }
 
 /**
@@ -113,5 +115,7 @@ function attachRoot(config: AppConfig, services: AppServices): void {
   root = createRoot(container, {
     onUncaughtError: (error) => reportUncaughtError(error),
   });
-  root.render(createElement(AppRoot, { config, services }));
+  const app = createAppRoot(config, services);
+  rootState = app.state;
+  root.render(app.view);
 }

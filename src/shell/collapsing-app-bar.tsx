@@ -11,6 +11,8 @@ import { useTopInset } from './use-top-inset';
 
 export interface CollapsingAppBarProps {
   readonly automaticLeading: boolean;
+  /** A floating header would snap back in on a scroll towards it; this build never sets it. */
+  readonly floating: boolean;
   /** Undefined: 56. */
   readonly toolbarHeight: number | undefined;
   /** Undefined: 4 while elevated. */
@@ -26,28 +28,33 @@ export interface CollapsingAppBarProps {
   readonly scrollOffset: number;
 }
 
+/** The bar's own state; it is also the tick provider the rebuild test compares. */
+export class CollapsingAppBarState {
+  /** The snap settings of a floating header; nothing sets them, so the header never snaps. */
+  readonly snapConfiguration: object | undefined = undefined;
+}
+
 /**
  * A header that scrolls away with the content while its toolbar fades; it sits first in the
  * content's scroll view and is never pinned.
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const topInset = useTopInset();
-  // Stands for the bar's own state in the rebuild test.
-  const [tickProvider] = useState(() => ({}));
+  const [state] = useState(() => new CollapsingAppBarState());
   const delegate = new CollapsingAppBarDelegate({
     automaticLeading: props.automaticLeading,
     toolbarHeight: props.toolbarHeight,
     collapsedHeight: fixedToolbarHeight + topInset,
     topInset,
-    floating: false,
+    floating: props.floating,
     elevation: props.elevation,
     forceElevated: props.forceElevated,
     textGeometry: props.textGeometry,
     actionViews: buildActions(props.actions, props.popupNavigator),
     title: props.title,
     background: props.background,
-    snapConfiguration: undefined,
-    tickProvider,
+    snapConfiguration: state.snapConfiguration,
+    tickProvider: state,
   });
   const max = delegate.maxExtent;
   const shrinkOffset = Math.min(Math.max(props.scrollOffset, 0), max);

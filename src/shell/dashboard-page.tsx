@@ -12,20 +12,10 @@ import { appBarElevation, textGeometryOf } from './app-bar-elevation';
 import { CollapsingAppBar } from './collapsing-app-bar';
 import { EntryTileView } from './dashboard-tile-view';
 import { resolveTiles } from './dashboard-tiles';
-import { FrameShell } from './frame-shell';
 import { useTopInset } from './use-top-inset';
 
-/** The dashboard, the start screen: a header that scrolls away over a grid of tiles. */
-export function DashboardPage({ screen }: { screen: DashboardDescription }) {
-  return (
-    <FrameShell description={screen}>
-      <DashboardBody description={screen} />
-    </FrameShell>
-  );
-}
-
-// Below the frame's theme scope, so the theme in force is the screen's.
-function DashboardBody({ description }: { description: DashboardDescription }) {
+/** The dashboard's body, below its frame's theme scope, so the theme in force is the screen's. */
+export function DashboardPage({ description }: { description: DashboardDescription }) {
   const config = useProvided(AppConfig);
   const theme = useTheme();
   const topInset = useTopInset();
@@ -43,6 +33,7 @@ function DashboardBody({ description }: { description: DashboardDescription }) {
       <CollapsingAppBar
         actions={[...description.extraActions, AboutAction]}
         automaticLeading={description.navigationStyle !== 'none'}
+        floating={false}
         elevation={appBarElevation(theme)}
         toolbarHeight={description.headerHeight}
         popupNavigator={navigator}
