@@ -1,10 +1,13 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AdMobBannerUnit } from '../config/ad-units';
+import { AppConfig } from '../config/app-config';
 import { AppServices } from '../config/app-services';
 import { buildAppConfig } from '../config/build-app-config';
 import type { CrashEvent } from '../platform/crash-reports/types';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
+import { BannerAdManager } from '../services/banner-ad-manager';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { RatePrompt } from '../shell/rate-prompt';
 import { debugPrint, setDebugPrintHook } from '../toolkit/log';
@@ -18,7 +21,12 @@ import {
 
 let fakes: FakePorts;
 let uninstall: (() => void) | undefined;
-const config = () => buildAppConfig(screenEntries());
+// Fresh banner units each time: start-up sets their manager once per run.
+const config = () =>
+  new AppConfig({
+    ...buildAppConfig(screenEntries()),
+    bannerUnits: [new AdMobBannerUnit('banner-unit')],
+  });
 
 async function flush(): Promise<void> {
   await act(async () => {
@@ -40,6 +48,7 @@ beforeEach(() => {
   fakes = createFakePorts();
   installPorts(fakes);
   NavigationDispatcher.resetForTests();
+  BannerAdManager.resetForTests();
   RatePrompt.resetForTests();
   document.body.innerHTML = '<div id="root"></div>';
   const removeListeners: Array<() => void> = [];
