@@ -6,6 +6,7 @@ import { buildActions } from './app-bar-actions';
 import type { TextGeometrySet } from './app-bar-elevation';
 import { CollapsingAppBarDelegate } from './collapsing-app-bar-delegate';
 import { toolbarHeight as fixedToolbarHeight } from './safe-area';
+import { SearchOverlay } from './search-overlay';
 import { TopBarView } from './top-bar-view';
 import { useTopInset } from './use-top-inset';
 
@@ -26,6 +27,8 @@ export interface CollapsingAppBarProps {
   readonly popupNavigator: NavigatorState;
   /** How far the content under the header has scrolled. */
   readonly scrollOffset: number;
+  /** Takes the search bar's queries. */
+  readonly onSearch: (query: string) => void;
 }
 
 /** The bar's own state; it is also the tick provider the rebuild test compares. */
@@ -55,6 +58,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     background: props.background,
     snapConfiguration: state.snapConfiguration,
     tickProvider: state,
+    onSearch: props.onSearch,
   });
   const max = delegate.maxExtent;
   const shrinkOffset = Math.min(Math.max(props.scrollOffset, 0), max);
@@ -100,6 +104,18 @@ const CollapsingHeader = memo(
           title={delegate.title}
           toolbarOpacity={delegate.toolbarOpacity(shrinkOffset)}
         />
+        <div
+          style={{
+            position: 'absolute',
+            top: delegate.topInset,
+            left: 0,
+            right: 0,
+            height: fixedToolbarHeight,
+            pointerEvents: 'none',
+          }}
+        >
+          <SearchOverlay onSearch={delegate.onSearch ?? ignoreQuery} height={fixedToolbarHeight} />
+        </div>
       </div>
     );
   },
@@ -108,3 +124,5 @@ const CollapsingHeader = memo(
     old.overlapsContent === next.overlapsContent &&
     !next.delegate.shouldRebuild(old.delegate),
 );
+
+function ignoreQuery(): void {}
