@@ -28,7 +28,11 @@ test.describe('first start on the web', () => {
     await expect.poll(() => lines.filter((l) => l.startsWith('Admob banner imp '))).toHaveLength(1);
     expect(lines).toContain('GDPR dialog value is true');
     expect(lines.filter((l) => l === ':::Admob adapters:::')).toHaveLength(2);
+    // Without a Firebase web configuration the tracker never joins.
     expect(lines).toContain('Firebase init(analytics) failed');
+    expect(await page.evaluate(() => window.__navigationListeners?.())).toEqual([
+      'BannerAdManager',
+    ]);
   });
 
   test('a later start with consent given asks no more', async ({ page }) => {
