@@ -21,6 +21,7 @@ import { setDebugPrintHook } from '../toolkit/log';
 import { screenEntries } from './screen-entries';
 import { startServices } from './start-services';
 import { detachAppForTests, startInGuardedZone } from './start-up';
+import { trackWindowListeners } from '../../tests/driver/window-listeners';
 
 let fakes: FakePorts;
 let events: string[];
@@ -111,16 +112,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   document.body.innerHTML = '<div id="root"></div>';
-  const removeListeners: Array<() => void> = [];
-  const add = window.addEventListener.bind(window);
-  window.addEventListener = ((type: string, listener: EventListener, options?: unknown) => {
-    removeListeners.push(() => window.removeEventListener(type, listener));
-    add(type, listener, options as AddEventListenerOptions);
-  }) as typeof window.addEventListener;
-  uninstall = () => {
-    window.addEventListener = add;
-    removeListeners.forEach((remove) => remove());
-  };
+  uninstall = trackWindowListeners();
 });
 
 afterEach(() => {

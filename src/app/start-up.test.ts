@@ -18,6 +18,7 @@ import {
   startInGuardedZone,
   tagEventWithActivity,
 } from './start-up';
+import { trackWindowListeners } from '../../tests/driver/window-listeners';
 
 let fakes: FakePorts;
 let uninstall: (() => void) | undefined;
@@ -51,17 +52,7 @@ beforeEach(() => {
   BannerAdManager.resetForTests();
   RatePrompt.resetForTests();
   document.body.innerHTML = '<div id="root"></div>';
-  const removeListeners: Array<() => void> = [];
-  const add = window.addEventListener.bind(window);
-  // Keeps track of the guarded scope's window handlers so each test starts without them.
-  window.addEventListener = ((type: string, listener: EventListener, options?: unknown) => {
-    removeListeners.push(() => window.removeEventListener(type, listener));
-    add(type, listener, options as AddEventListenerOptions);
-  }) as typeof window.addEventListener;
-  uninstall = () => {
-    window.addEventListener = add;
-    removeListeners.forEach((remove) => remove());
-  };
+  uninstall = trackWindowListeners();
 });
 
 afterEach(() => {
