@@ -31,6 +31,7 @@ test.describe('first start on the web', () => {
     // Without a Firebase web configuration the tracker never joins.
     expect(lines).toContain('Firebase init(analytics) failed');
     expect(await page.evaluate(() => window.__navigationListeners?.())).toEqual([
+      'InterstitialAdManager',
       'BannerAdManager',
     ]);
   });

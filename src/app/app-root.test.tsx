@@ -3,9 +3,12 @@ import { renderApp } from '../../tests/driver/render-app';
 import { AppConfig } from '../config/app-config';
 import { dashboardDescription } from '../config/configured-screens';
 import { DispatcherRouteObserver } from '../shell/dispatcher-route-observer';
+import { InterstitialAdManager } from '../services/interstitial-ad-manager';
+import { ReportingService } from '../services/reporting-service';
+import { appLifecycle } from '../toolkit/lifecycle/app-lifecycle';
 import { OrientationObserver } from '../shell/orientation-observer';
 import { RatePrompt } from '../shell/rate-prompt';
-import { buildObservers, buildRouteTable } from './app-root';
+import { AppRootState, buildObservers, buildRouteTable } from './app-root';
 import { screenEntries } from './screen-entries';
 
 describe('AppRoot', () => {
@@ -15,6 +18,18 @@ describe('AppRoot', () => {
     app.view.unmount();
     const again = await renderApp({ config: reversed });
     await again.expectTopRoute(dashboardDescription().route);
+  });
+
+  it('closes the reporting service’s splash-delay stream on disposal', async () => {
+    const app = await renderApp();
+    ReportingService.resetForTests();
+    const service = new ReportingService();
+    service.init(new InterstitialAdManager(), app.config.reportingEndpoint);
+
+    new AppRootState(app.config).dispose();
+
+    expect(service.splashDelays.isClosed).toBe(true);
+    appLifecycle.removeObserver(service);
   });
 
   it('builds one route per configured screen, a later entry on a route winning', () => {

@@ -1,10 +1,12 @@
 import { BannerAdManager } from '../services/banner-ad-manager';
 import { FirebaseAnalyticsTracker } from '../services/firebase-analytics-tracker';
+import { InterstitialAdManager } from '../services/interstitial-ad-manager';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import type { NavigationListener } from '../shell/navigation-listener';
 
 // Class names do not survive minification, so the known listeners are named here.
 function nameOf(listener: NavigationListener): string {
+  if (listener instanceof InterstitialAdManager) return 'InterstitialAdManager';
   if (listener instanceof BannerAdManager) return 'BannerAdManager';
   if (listener instanceof FirebaseAnalyticsTracker) return 'FirebaseAnalyticsTracker';
   return 'unknown';

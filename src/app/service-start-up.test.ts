@@ -1,22 +1,21 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AdMobBannerUnit,
-  AdMobInterstitialUnit,
-  ExtraAdUnit,
-  type AdUnit,
-} from '../config/ad-units';
+import { AdMobBannerUnit, ExtraAdUnit, type AdUnit } from '../config/ad-units';
 import { AppConfig } from '../config/app-config';
 import { AppServices } from '../config/app-services';
 import { buildAppConfig } from '../config/build-app-config';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
+import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
 import { BannerAdManager } from '../services/banner-ad-manager';
 import { ConsentManager } from '../services/consent-manager';
 import { ExtraAdUnitRegistry } from '../services/extra-ad-unit-registry';
 import { FirebaseAnalyticsTracker } from '../services/firebase-analytics-tracker';
+import { InterstitialAdManager } from '../services/interstitial-ad-manager';
+import { ReportingService } from '../services/reporting-service';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { RatePrompt } from '../shell/rate-prompt';
+import { appLifecycle } from '../toolkit/lifecycle/app-lifecycle';
 import { setDebugPrintHook } from '../toolkit/log';
 import { screenEntries } from './screen-entries';
 import { startServices } from './start-services';
@@ -94,6 +93,8 @@ const rootAttached = () => document.querySelector('[data-testid="app-root"]') !=
 
 beforeEach(() => {
   fakes = createFakePorts();
+  // A real time: a unit does not load within 30 s of "time 0".
+  fakes.clock.advance(1_700_000_000_000);
   installPorts(fakes);
   events = [];
   for (const reset of [
@@ -103,6 +104,7 @@ beforeEach(() => {
     ConsentManager,
     ExtraAdUnitRegistry,
     FirebaseAnalyticsTracker,
+    ReportingService,
   ]) {
     reset.resetForTests();
   }
@@ -117,6 +119,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => detachAppForTests());
+  appLifecycle.removeObserver(ReportingService.instance);
   uninstall?.();
   setDebugPrintHook(() => {});
   vi.restoreAllMocks();
@@ -149,7 +152,11 @@ describe('startServices', () => {
     const manager = BannerAdManager.instance;
     expect(manager.units).toEqual(config.bannerUnits);
     expect((config.bannerUnits[0] as AdMobBannerUnit).manager).toBe(manager);
-    expect(NavigationDispatcher.instance.listeners).toContain(manager);
+    const [interstitials, banners] = NavigationDispatcher.instance.listeners;
+    expect(interstitials).toBeInstanceOf(InterstitialAdManager);
+    expect(banners).toBe(manager);
+    expect((interstitials as InterstitialAdManager).interstitialDelayMs).toBe(120000);
+    expect(fakes.ads.recorder.callsTo('loadInterstitial')).toEqual([['interstitial-0']]);
   });
 
   it('walks extra, banner, interstitial until a unit answers true, then starts the extra units', async () => {
@@ -180,10 +187,11 @@ describe('startServices', () => {
     fakes.device.deviceInfo = info;
     await startServices(configWith({ banner: 1, interstitial: 1 }));
 
+    expect(fakes.http.requestedUrls).toHaveLength(1);
     expect(events.includes('consent')).toBe(ads);
     expect(fakes.ads.recorder.countOf('initialize')).toBe(ads ? 1 : 0);
     expect(fakes.tracking.recorder.countOf('requestTrackingAuthorization')).toBe(tracking ? 1 : 0);
-    expect(NavigationDispatcher.instance.listeners.length > 0).toBe(ads);
+    expect(NavigationDispatcher.instance.listeners).toHaveLength(ads ? 2 : 0);
   });
 
   it('goes on after an ad SDK that has not answered within 3 s', async () => {
@@ -226,7 +234,7 @@ describe('startServices', () => {
 
 describe('launchApp', () => {
   it('attaches the root, sets up the agent and logs the launch; the tracker joins last', async () => {
-    startApp(configWith({ banner: 1 }));
+    startApp(configWith({ banner: 1, interstitial: 1 }));
     await flush();
 
     expect(rootAttached()).toBe(true);
@@ -240,7 +248,10 @@ describe('launchApp', () => {
       'logEvent',
     ]);
     expect(fakes.analyticsAgent.events[0].name).toBe('v3-app-launch');
-    expect(NavigationDispatcher.instance.listeners).toEqual([
+    const listeners = NavigationDispatcher.instance.listeners;
+    expect(listeners).toHaveLength(3);
+    expect(listeners[0]).toBeInstanceOf(InterstitialAdManager);
+    expect(listeners.slice(1)).toEqual([
       BannerAdManager.instance,
       FirebaseAnalyticsTracker.instance,
     ]);

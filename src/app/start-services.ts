@@ -3,6 +3,7 @@ import {
   adMobInitializer,
   BannerAdUnit,
   ExtraAdUnit,
+  InterstitialAdUnit,
   type AdUnit,
 } from '../config/ad-units';
 import type { AppConfig } from '../config/app-config';
@@ -11,6 +12,8 @@ import { BannerAdManager } from '../services/banner-ad-manager';
 import { ConsentManager } from '../services/consent-manager';
 import { ExtraAdUnitRegistry } from '../services/extra-ad-unit-registry';
 import { initializeAds } from '../services/initialize-ads';
+import { InterstitialAdManager } from '../services/interstitial-ad-manager';
+import { ReportingService } from '../services/reporting-service';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { walkChecked } from '../toolkit/checked-walk';
 
@@ -22,14 +25,21 @@ function checked<T>(unit: unknown, kind: abstract new (...args: never[]) => T, n
   return unit;
 }
 
-/** Starts the app's services before the first frame, each step after the one before. */
+/**
+ * Starts the app's services before the first frame, each step after the one before; the
+ * reporting service runs on every device, the ad steps only where ads can run.
+ */
 export async function startServices(config: AppConfig): Promise<void> {
   // The AdMob units' initialisation is the ad SDK start, which the configuration cannot import.
   if (!adMobInitializer.isSet) adMobInitializer.value = initializeAds;
-  // Steps 1 and 2 (the interstitial manager and the reporting service) land with the reporting work.
+
+  const interstitialManager = new InterstitialAdManager();
+  interstitialManager.initFields();
+
+  new ReportingService().init(interstitialManager, config.reportingEndpoint);
 
   const { platform, androidSdkLevel } = await ports().device.info();
-  if (platform === 'android' && (androidSdkLevel ?? 0) < minimumAdsSdkLevel) return;
+  if (platform === 'android' && (androidSdkLevel ?? Infinity) < minimumAdsSdkLevel) return;
 
   if (
     platform === 'ios' &&
@@ -63,14 +73,22 @@ export async function startServices(config: AppConfig): Promise<void> {
     walkChecked(registry.units, (unit) => unit.start());
   }
 
-  // Step 9 (the interstitial registration) lands with the reporting work.
+  if (config.interstitialUnits.length > 0) {
+    walkChecked(config.interstitialUnits, (unit) => {
+      interstitialManager.units.push(checked(unit, InterstitialAdUnit, 'an interstitial unit'));
+    });
+    NavigationDispatcher.instance.addListener(interstitialManager);
+    interstitialManager.setInterstitialDelay(config.interstitialIntervalMs);
+    interstitialManager.clearStartedFlag();
+    interstitialManager.start();
+  }
 
   if (config.bannerUnits.length > 0) {
     const manager = BannerAdManager.instance;
     walkChecked(config.bannerUnits, (unit) => {
       manager.units.push(checked(unit, BannerAdUnit, 'a banner ad unit'));
     });
-    NavigationDispatcher.instance.listeners.push(manager);
+    NavigationDispatcher.instance.addListener(manager);
     walkChecked(manager.units, (unit) => {
       checked(unit, AdMobBannerUnit, 'an AdMob banner unit').manager = manager;
     });

@@ -7,6 +7,7 @@ import { buildAppConfig } from '../config/build-app-config';
 import type { CrashEvent } from '../platform/crash-reports/types';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
+import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
 import { BannerAdManager } from '../services/banner-ad-manager';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { RatePrompt } from '../shell/rate-prompt';
@@ -22,11 +23,12 @@ import { trackWindowListeners } from '../../tests/driver/window-listeners';
 
 let fakes: FakePorts;
 let uninstall: (() => void) | undefined;
-// Fresh banner units each time: start-up sets their manager once per run.
+// Fresh units each time: start-up sets their managers once per run.
 const config = () =>
   new AppConfig({
     ...buildAppConfig(screenEntries()),
     bannerUnits: [new AdMobBannerUnit('banner-unit')],
+    interstitialUnits: [new AdMobInterstitialUnit('interstitial-unit')],
   });
 
 async function flush(): Promise<void> {

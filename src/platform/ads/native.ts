@@ -81,6 +81,9 @@ class NativeAds implements AdsPort {
   private listen(): void {
     if (this.listening) return;
     this.listening = true;
+    // The plug-in's interstitial "impression" event comes from the SDK's paid-event callback,
+    // which fires late or never for test and house ads; the impression is the ad being shown.
+    // The paid event only names the adapter that served the ad.
     void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => this.showing?.impression());
     void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, (data) => {
       if (this.showing && data.networkName) this.showing.adapterClassName = data.networkName;

@@ -2,22 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standardBannerSize } from './types';
 import { createWebAds } from './web';
 
-const unavailable = { message: 'Ads are not available in this build' };
-
 describe('createWebAds', () => {
   it('starts with two named test adapters', async () => {
     const { adapters } = await createWebAds().initialize();
     expect([...adapters.keys()]).toEqual(['WebTestBannerAdapter', 'WebTestInterstitialAdapter']);
-  });
-
-  it('fails an interstitial load through its callback', async () => {
-    const callbacks = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
-
-    createWebAds().loadInterstitial('unit-1', callbacks);
-    await Promise.resolve();
-
-    expect(callbacks.onFailedToLoad).toHaveBeenCalledWith(unavailable);
-    expect(callbacks.onLoaded).not.toHaveBeenCalled();
   });
 
   describe('test banner', () => {

@@ -1,5 +1,4 @@
 import type {
-  AdError,
   AdSize,
   AdapterStatus,
   AdsPort,
@@ -9,8 +8,7 @@ import type {
   InterstitialLoadCallbacks,
 } from './types';
 import { WebTestBanner } from './web-banner';
-
-const unavailable: AdError = { message: 'Ads are not available in this build' };
+import { loadWebInterstitial } from './web-interstitial';
 
 // What the web's SDK start reports: one adapter per kind of test ad.
 const webAdapters: ReadonlyMap<string, AdapterStatus> = new Map<string, AdapterStatus>([
@@ -24,14 +22,14 @@ const webAdapters: ReadonlyMap<string, AdapterStatus> = new Map<string, AdapterS
   ],
 ]);
 
-/** Ads in a browser: the SDK starts with two test adapters and banners are test banners. */
+/** Ads in a browser: two test adapters; banners and interstitials are labelled test ads. */
 export function createWebAds(options: { bannerLoadMs?: number } = {}): AdsPort {
   return {
     async initialize(): Promise<InitializationStatus> {
       return { adapters: webAdapters };
     },
-    loadInterstitial(_adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-      queueMicrotask(() => callbacks.onFailedToLoad(unavailable));
+    loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+      loadWebInterstitial(adUnitId, callbacks);
     },
     createBanner(adUnitId: string, size: AdSize, callbacks: BannerCallbacks): BannerAd {
       return new WebTestBanner(adUnitId, size, callbacks, options.bannerLoadMs);
