@@ -36,6 +36,23 @@ test.describe('first start on the web', () => {
     ]);
   });
 
+  test('the About screen has no banner slot, and the gallery has its own banner', async ({
+    page,
+  }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await dashboard.bar().getByTestId(testIds.aboutIconButton).click();
+    await expect(dashboard.topRoute().getByTestId(testIds.banner.emptySlot)).toBeAttached();
+    await expect(dashboard.topRoute().getByTestId(testIds.banner.frame)).toHaveCount(0);
+
+    await page.goBack();
+    await dashboard.tile().click();
+    await expect(dashboard.topRoute().getByTestId(testIds.gallery.grid)).toBeVisible();
+    const galleryBanner = dashboard.topRoute().getByRole('img', { name: 'Test banner ad' });
+    await expect(galleryBanner).toBeVisible();
+    expect(await galleryBanner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+  });
+
   test('a later start with consent given asks no more', async ({ page }) => {
     const dashboard = new DashboardPage(page);
     await dashboard.open({ askConsent: true });
