@@ -1,6 +1,7 @@
 import { testIds } from '../src/config/test-ids';
 import { expect, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard-page';
+import { ViewerPage } from './pages/viewer-page';
 
 test.describe('first start on the web', () => {
   test('asks for consent before the dashboard, then shows a test banner in its slot', async ({
@@ -51,6 +52,18 @@ test.describe('first start on the web', () => {
     const galleryBanner = dashboard.topRoute().getByRole('img', { name: 'Test banner ad' });
     await expect(galleryBanner).toBeVisible();
     expect(await galleryBanner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+  });
+
+  test('the viewer carries the gallery’s banner in its bottom bar', async ({ page }) => {
+    const viewer = new ViewerPage(page);
+    await viewer.openAt(0);
+    await viewer.expectPictureShown(0);
+    const banner = viewer
+      .topRoute()
+      .getByTestId(testIds.bottomSlot)
+      .getByRole('img', { name: 'Test banner ad' });
+    await expect(banner).toBeVisible();
+    expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
   });
 
   test('a later start with consent given asks no more', async ({ page }) => {

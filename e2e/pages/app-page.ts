@@ -10,13 +10,22 @@ export class AppPage {
   }
 
   /**
-   * Opens the app with consent already given, so start-up asks nothing; `askConsent` leaves the
-   * browser storage as it is, so a first start shows the consent form and nothing more happens.
+   * Opens the app. With `freshStart` the browser storage starts empty, as on a first start;
+   * otherwise the launch notice counts as shown so that it does not cover the screens. Consent
+   * counts as given either way, so start-up asks nothing, unless `askConsent` leaves it to the
+   * form (then nothing more is waited for).
    */
-  async open({ askConsent = false }: { askConsent?: boolean } = {}): Promise<void> {
-    if (!askConsent) {
-      await this.page.addInitScript(() => localStorage.setItem('webConsent.status', 'obtained'));
-    }
+  async open({
+    freshStart = false,
+    askConsent = false,
+  }: { freshStart?: boolean; askConsent?: boolean } = {}): Promise<void> {
+    await this.page.addInitScript(
+      ({ seedConsent, seedNotice }) => {
+        if (seedConsent) localStorage.setItem('webConsent.status', 'obtained');
+        if (seedNotice) localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      },
+      { seedConsent: !askConsent, seedNotice: !freshStart },
+    );
     await this.page.goto('/');
     if (!askConsent) await expect(this.byTestId(testIds.appRoot)).toBeAttached();
   }

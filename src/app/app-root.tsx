@@ -9,9 +9,10 @@ import { ReportingService } from '../services/reporting-service';
 import { DispatcherRouteObserver } from '../shell/dispatcher-route-observer';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { OrientationObserver } from '../shell/orientation-observer';
+import { checkLaunchNotice } from '../services/launch-notice';
 import { RatePrompt } from '../shell/rate-prompt';
 import { walkChecked } from '../toolkit/checked-walk';
-import { RootErrorBoundary } from '../toolkit/guarded-scope';
+import { reportUncaughtError, RootErrorBoundary } from '../toolkit/guarded-scope';
 import { connectBrowserBack } from '../toolkit/navigator/browser-back';
 import { Navigator } from '../toolkit/navigator/navigator';
 import { NavigatorKey } from '../toolkit/navigator/navigator-key';
@@ -32,9 +33,10 @@ export class AppRootState {
 
   constructor(readonly config: AppConfig) {}
 
-  /** Runs once, before any screen is built. */
+  /** Runs once, before any screen is built; the notice check is not awaited. */
   initState(): void {
     RatePrompt.instance.configure(this.config);
+    checkLaunchNotice(this, this.navigatorKey).then(undefined, reportUncaughtError);
   }
 
   /** Runs when the root is removed from the tree. */

@@ -114,7 +114,12 @@ describe('GalleryPage', () => {
 
     const image = screen.getByTestId(testIds.viewer.image) as HTMLImageElement;
     expect(image.getAttribute('src')).toBe(`/${description.pictures.pictures[5].image.assetPath}`);
-    expect(image.style.viewTransitionName).toBe('tile-5');
+    // Until the picture is decoded the tile's thumbnail stands in and carries the flight.
+    const named = screen
+      .getAllByTestId(testIds.viewer.thumbnail)
+      .map((thumbnail) => thumbnail.style.viewTransitionName);
+    // Only the current page flies; its neighbours are loading too.
+    expect(named).toEqual(['', 'tile-5', '']);
     // The covered grid gives up its names, or the transition would meet each one twice.
     expect(tag.style.viewTransitionName).toBe('');
     expect(fakes.analyticsAgent.recorder.callsTo('logEvent')).toStrictEqual([

@@ -39,7 +39,7 @@ export function PictureGridTile({ style, pictures, index, screen }: TileProps) {
 // Offered with the gallery as target, so listeners (an interstitial) may step in first.
 function openViewer(navigator: NavigatorState, { pictures, index, screen }: TileProps): void {
   const route = new PageRoute(
-    () => <PictureViewerPage pictures={pictures} index={index} screen={screen} />,
+    () => <PictureViewerPage pictures={pictures} initialIndex={index} screen={screen} />,
     { viewTransition: true },
   );
   NavigationDispatcher.instance.pushRoute(screen, navigator, route);

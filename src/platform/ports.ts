@@ -57,6 +57,8 @@ import { createWebWallpaper } from './wallpaper/web';
 
 /** Every device channel the app uses, one port each. */
 export interface Ports {
+  /** Which device the bindings are for; the few views that differ by platform read it. */
+  readonly platform: 'android' | 'ios' | 'web';
   readonly preferences: PreferencesPort;
   readonly files: FilesPort;
   readonly assets: AssetsPort;
@@ -91,8 +93,10 @@ const defaultProbeTimeoutMs = 5000;
 /** The ports of this device, chosen once from `Capacitor.getPlatform()`. */
 export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
   const probeTimeoutMs = settings.probeTimeoutMs ?? defaultProbeTimeoutMs;
-  if (Capacitor.getPlatform() !== 'web') {
+  const platform = Capacitor.getPlatform();
+  if (platform !== 'web') {
     return {
+      platform: platform === 'ios' ? 'ios' : 'android',
       preferences: createNativePreferences(),
       files: createNativeFiles(),
       assets: createNativeAssets(),
@@ -117,6 +121,7 @@ export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
   // The share stand-in reads back what was written to the in-memory files.
   const files = createWebFiles();
   return {
+    platform: 'web',
     preferences: createWebPreferences(),
     files,
     assets: createWebAssets(),
