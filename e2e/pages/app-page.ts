@@ -21,6 +21,8 @@ export class AppPage {
   }: { freshStart?: boolean; askConsent?: boolean } = {}): Promise<void> {
     await this.page.addInitScript(
       ({ seedConsent, seedNotice }) => {
+        // The script runs in every document of the page, about:blank too, which has no storage.
+        if (!location.protocol.startsWith('http')) return;
         if (seedConsent) localStorage.setItem('webConsent.status', 'obtained');
         if (seedNotice) localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
       },

@@ -12,7 +12,8 @@ import { OrientationObserver } from '../shell/orientation-observer';
 import { checkLaunchNotice } from '../services/launch-notice';
 import { RatePrompt } from '../shell/rate-prompt';
 import { walkChecked } from '../toolkit/checked-walk';
-import { reportUncaughtError, RootErrorBoundary } from '../toolkit/guarded-scope';
+import { reportUncaughtError, ViewErrorBoundary } from '../toolkit/guarded-scope';
+import { developerLog } from '../toolkit/log';
 import { connectBrowserBack } from '../toolkit/navigator/browser-back';
 import { Navigator } from '../toolkit/navigator/navigator';
 import { NavigatorKey } from '../toolkit/navigator/navigator-key';
@@ -66,11 +67,11 @@ export function provideAppConfig(root: AppRootProps): AppConfig {
 /** The root view: provides the configuration to every view below it. */
 export function AppRoot(props: AppRootProps) {
   return (
-    <RootErrorBoundary>
+    <ViewErrorBoundary>
       <ValueProvider type={AppConfig} value={provideAppConfig(props)}>
         <AppConfigConsumer navigatorKey={props.state.navigatorKey} />
       </ValueProvider>
-    </RootErrorBoundary>
+    </ViewErrorBoundary>
   );
 }
 
@@ -115,7 +116,13 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
     const navigator = navigatorKey.current;
     if (!navigator) return;
     const disconnectBrowserBack = connectBrowserBack(navigator);
-    const removeBackButton = ports().lifecycle.onBackButton(() => void navigator.maybePop());
+    // With a listener registered the plug-in takes no default step, so the root's back is ours.
+    const removeBackButton = ports().lifecycle.onBackButton(() => {
+      void navigator
+        .maybePop()
+        .then((handled) => (handled ? undefined : ports().lifecycle.minimizeApp()))
+        .catch((error: unknown) => developerLog('The back button failed', { error }));
+    });
     return () => {
       disconnectBrowserBack();
       removeBackButton();

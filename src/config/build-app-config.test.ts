@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
 import { AdMobBannerUnit } from './ad-units';
-import { DrawerDivider, DrawerMenuItem } from './app-drawer';
+import { DrawerDivider, type DrawerMenuItem } from './app-drawer';
 import { buildAppConfig } from './build-app-config';
 import { applicationId, appTitle } from './build-identity';
 import { pictureRows } from './built-in-picture-rows';

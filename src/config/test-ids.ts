@@ -24,6 +24,7 @@ export const testIds = {
     divider: 'drawer-divider',
     list: 'drawer-list',
     bottomDivider: 'drawer-bottom-divider',
+    bottomDividerLine: 'drawer-bottom-divider-line',
     aboutEntry: 'drawer-about-entry',
   },
   dashboard: {

@@ -142,6 +142,36 @@ describe('GalleryPage', () => {
     expect(tiles[4].querySelector('img')).not.toBeNull();
   });
 
+  it('treats a picture that loads with no size (a truncated file) as failed', async () => {
+    mountGallery();
+    await settle();
+    const tiles = screen.getAllByTestId(testIds.gallery.tile);
+    const decodedToNothing = tiles[2].querySelector('img') as HTMLImageElement;
+    const loaded = tiles[3].querySelector('img') as HTMLImageElement;
+    Object.defineProperty(loaded, 'naturalWidth', { value: 256 });
+    fireEvent.load(decodedToNothing);
+    fireEvent.load(loaded);
+    expect(within(tiles[2]).getByTestId(testIds.gallery.tileError)).toBeTruthy();
+    expect(within(tiles[3]).queryByTestId(testIds.gallery.tileError)).toBeNull();
+    expect(loaded.style.opacity).toBe('1');
+  });
+
+  it('tries a failed picture again once a refresh completes', async () => {
+    mountGallery();
+    await settle();
+    const tile = () => screen.getAllByTestId(testIds.gallery.tile)[3];
+    fireEvent.error(tile().querySelector('img')!);
+    expect(within(tile()).getByTestId(testIds.gallery.tileError)).toBeTruthy();
+    expect(screen.getAllByTestId(testIds.gallery.tileError)).toHaveLength(1);
+
+    await pullDown();
+    await settle();
+    await settle();
+    expect(within(tile()).queryByTestId(testIds.gallery.tileError)).toBeNull();
+    expect(tile().querySelector('img')).not.toBeNull();
+    expect(within(tile()).getByTestId(testIds.gallery.tileProgress)).toBeTruthy();
+  });
+
   describe('with an empty collection', () => {
     const empty = () =>
       new GalleryDescription({

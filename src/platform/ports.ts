@@ -11,11 +11,9 @@ import type { AppLifecyclePort } from './app-lifecycle/types';
 import { createNativeAppLifecycle } from './app-lifecycle/native';
 import { createWebAppLifecycle } from './app-lifecycle/web';
 import type { AssetsPort } from './assets/types';
-import { createNativeAssets } from './assets/native';
-import { createWebAssets } from './assets/web';
+import { createBundleAssets } from './assets/bundle-assets';
 import type { ClockPort } from './clock/types';
-import { createNativeClock } from './clock/native';
-import { createWebClock } from './clock/web';
+import { createClock } from './clock/clock';
 import type { ConnectivityPort } from './connectivity/types';
 import { createNativeConnectivity } from './connectivity/native';
 import { createWebConnectivity } from './connectivity/web';
@@ -31,17 +29,15 @@ import type { FilesPort } from './files/types';
 import { createNativeFiles } from './files/native';
 import { createWebFiles } from './files/web';
 import type { HttpPort } from './http/types';
+import { createHttp } from './http/http';
 import { createNativeHttp } from './http/native';
-import { createWebHttp } from './http/web';
 import type { OrientationPort } from './orientation/types';
 import { createNativeOrientation } from './orientation/native';
 import { createWebOrientation } from './orientation/web';
 import type { PreferencesPort } from './preferences/types';
-import { createNativePreferences } from './preferences/native';
-import { createWebPreferences } from './preferences/web';
+import { createPluginPreferences } from './preferences/plugin-preferences';
 import type { RandomPort } from './random/types';
-import { createNativeRandom } from './random/native';
-import { createWebRandom } from './random/web';
+import { createRandom } from './random/random';
 import type { SharePort } from './share/types';
 import { createNativeShare } from './share/native';
 import { createWebShare } from './share/web';
@@ -97,9 +93,9 @@ export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
   if (platform !== 'web') {
     return {
       platform: platform === 'ios' ? 'ios' : 'android',
-      preferences: createNativePreferences(),
+      preferences: createPluginPreferences(),
       files: createNativeFiles(),
-      assets: createNativeAssets(),
+      assets: createBundleAssets(import.meta.env.BASE_URL),
       share: createNativeShare(),
       device: createNativeDevice(),
       connectivity: createNativeConnectivity(probeTimeoutMs),
@@ -108,8 +104,8 @@ export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
       urlOpener: createNativeUrlOpener(),
       wallpaper: createNativeWallpaper(),
       http: createNativeHttp(),
-      clock: createNativeClock(),
-      random: createNativeRandom(),
+      clock: createClock(),
+      random: createRandom(),
       ads: createNativeAds(),
       consent: createNativeConsent(),
       tracking: createNativeTracking(),
@@ -122,9 +118,9 @@ export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
   const files = createWebFiles();
   return {
     platform: 'web',
-    preferences: createWebPreferences(),
+    preferences: createPluginPreferences(),
     files,
-    assets: createWebAssets(),
+    assets: createBundleAssets(import.meta.env.BASE_URL),
     share: createWebShare(files),
     device: createWebDevice(),
     connectivity: createWebConnectivity(probeTimeoutMs),
@@ -132,9 +128,9 @@ export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
     orientation: createWebOrientation(),
     urlOpener: createWebUrlOpener(),
     wallpaper: createWebWallpaper(),
-    http: createWebHttp(),
-    clock: createWebClock(),
-    random: createWebRandom(),
+    http: createHttp(),
+    clock: createClock(),
+    random: createRandom(),
     ads: createWebAds(),
     consent: createWebConsent(),
     tracking: createWebTracking(),

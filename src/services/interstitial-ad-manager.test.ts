@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { galleryDescription } from '../config/configured-screens';
 import type { ScreenDescription } from '../config/screen-description';
-import { FakeInterstitialAd } from '../platform/ads/fake';
+import { type FakeInterstitialAd } from '../platform/ads/fake';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';

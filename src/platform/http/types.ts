@@ -1,3 +1,6 @@
+// Two bindings: fetch in the browser (http.ts), Capacitor's native HTTP on the device (native.ts),
+// where no cross-origin rule of the web view applies.
+
 /** What a GET answered: the status code and the body decoded by the charset its content type names. */
 export interface HttpResponse {
   readonly status: number;

@@ -1,0 +1,16 @@
+import { decodeBody } from './charset';
+import { closableClient } from './closable-client';
+import { fetchWithTimeLimit } from './fetch-with-time-limit';
+import type { HttpGetOptions, HttpPort, HttpResponse } from './types';
+
+function get(url: string, options?: HttpGetOptions): Promise<HttpResponse> {
+  return fetchWithTimeLimit(url, { method: 'GET' }, options?.timeoutMs, async (response) => ({
+    status: response.status,
+    body: decodeBody(await response.arrayBuffer(), response.headers.get('content-type')),
+  }));
+}
+
+/** HTTP GET through the browser's fetch. */
+export function createHttp(): HttpPort {
+  return { get, openClient: () => closableClient(get) } satisfies HttpPort;
+}
