@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderApp } from '../../tests/driver/render-app';
 import { screenEntries } from '../app/screen-entries';
 import { resetSharedPreferencesForTests, sharedPreferences } from '../config/app-services';
+import { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/build-app-config';
-import { dashboardDescription } from '../config/configured-screens';
+import { dashboardDescription, galleryDescription } from '../config/configured-screens';
+import { LaunchNotice } from '../config/launch-notice';
 import { testIds } from '../config/test-ids';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
@@ -136,6 +138,31 @@ describe('launch notice at start', () => {
     render(<Navigator navigatorKey={key} routes={{ '/': () => <p>page</p> }} initialRoute="/" />);
     expect(await screen.findByTestId(testIds.launchNotice.dialog)).toBeTruthy();
   });
+
+  it.each([
+    ['not Base64', '%%%%', 'not valid Base64'],
+    ['not UTF-8', 'gA==', 'not valid UTF-8'],
+  ])(
+    'a body that is %s costs only the dialog, which back still closes',
+    async (_, body, message) => {
+      const base = buildAppConfig(screenEntries());
+      const config = new AppConfig({ ...base, launchNotice: new LaunchNotice('Notice', body) });
+      const ports = portsWith();
+      const app = await renderApp({ ports, config });
+      await screen.findByRole('dialog');
+      await afterFirstFrames();
+      expect(notice()).toBeNull();
+      expect(uncaught).toHaveLength(1);
+      expect(String(uncaught[0])).toContain(message);
+      await app.expectTopRoute(dashboardDescription().route);
+
+      act(() => ports.lifecycle.pressBack());
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await app.tap(testIds.dashboard.tileLabel);
+      await app.expectTopRoute(galleryDescription().route);
+      expect(uncaught).toHaveLength(1);
+    },
+  );
 
   it('stays up on a tap outside and closes with the back action', async () => {
     const ports = portsWith();

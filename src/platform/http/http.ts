@@ -10,7 +10,7 @@ function get(url: string, options?: HttpGetOptions): Promise<HttpResponse> {
   }));
 }
 
-/** HTTP GET through the browser's fetch. */
+/** HTTP GET through the browser's fetch (the web build's binding). */
 export function createHttp(): HttpPort {
   return { get, openClient: () => closableClient(get) } satisfies HttpPort;
 }
