@@ -16,6 +16,7 @@ let fakes: FakePorts;
 function configWith(interstitialIds: string[]): AppConfig {
   return new AppConfig({
     ...buildAppConfig([]),
+    bannerUnits: [],
     interstitialUnits: interstitialIds.map((id) => new AdMobInterstitialUnit(id)),
   });
 }
