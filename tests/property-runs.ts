@@ -6,3 +6,6 @@ const soakFactor = Number(process.env.PROPERTY_SOAK_FACTOR ?? 1);
 export function propertyRuns(base: number): number {
   return Math.max(1, Math.round(base * soakFactor));
 }
+
+/** A property test's time limit, grown with its run count under the soak run. */
+export const propertyTimeoutMs = 60_000 * Math.max(1, soakFactor);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { propertyRuns } from '../../tests/property-runs';
+import { propertyRuns, propertyTimeoutMs } from '../../tests/property-runs';
 import { galleryDescription } from '../config/configured-screens';
 import { ReportingEndpointConfig } from '../config/reporting-endpoint-config';
 import type { ScreenDescription } from '../config/screen-description';
@@ -296,11 +296,15 @@ afterEach(() => {
 });
 
 describe('interleavings of offers, ad callbacks and pings', () => {
-  it('runs every navigation once per proceed, keeps the interval and skips no listener', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    await fc.assert(fc.asyncProperty(fc.scheduler(), plan, runPlan), {
-      numRuns: propertyRuns(1000),
-    });
-  });
+  it(
+    'runs every navigation once per proceed, keeps the interval and skips no listener',
+    async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      await fc.assert(fc.asyncProperty(fc.scheduler(), plan, runPlan), {
+        numRuns: propertyRuns(1000),
+      });
+    },
+    propertyTimeoutMs,
+  );
 });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { propertyRuns } from '../../tests/property-runs';
+import { propertyRuns, propertyTimeoutMs } from '../../tests/property-runs';
 import { ReportingEndpointConfig } from '../config/reporting-endpoint-config';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { createHttp } from '../platform/http/http';
@@ -252,38 +252,50 @@ describe('ping replies', () => {
     expect(printed.join('\n')).not.toContain(appKey);
   }
 
-  it('applies only well-typed settings, in order, from any JSON value, and always re-arms one timer', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.array(wireReply(fc.jsonValue().map((value) => JSON.stringify(value))), {
-          minLength: 2,
-          maxLength: 2,
+  it(
+    'applies only well-typed settings, in order, from any JSON value, and always re-arms one timer',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(wireReply(fc.jsonValue().map((value) => JSON.stringify(value))), {
+            minLength: 2,
+            maxLength: 2,
+          }),
+          checkReplies,
+        ),
+        { numRuns: propertyRuns(2500) },
+      );
+    },
+    propertyTimeoutMs,
+  );
+
+  it(
+    'does the same for valid replies with keys dropped, kinds swapped, edge numbers and charsets',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(wireReply(mutatedReplyText), { minLength: 2, maxLength: 2 }),
+          checkReplies,
+        ),
+        { numRuns: propertyRuns(2500) },
+      );
+    },
+    propertyTimeoutMs,
+  );
+
+  it(
+    'prints the failure of a reply it could not use, and nothing of the app key',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(wireReply(mutatedReplyText), async (reply) => {
+          await checkReplies([reply]);
+          const outcome = expectedAfter(reply, { isEnabled: true, delay: 0, splash: [] });
+          const errorLines = printed.filter((line) => /Error|error/.test(line));
+          if (outcome.failed) expect(errorLines.length).toBeGreaterThanOrEqual(1);
         }),
-        checkReplies,
-      ),
-      { numRuns: propertyRuns(2500) },
-    );
-  });
-
-  it('does the same for valid replies with keys dropped, kinds swapped, edge numbers and charsets', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.array(wireReply(mutatedReplyText), { minLength: 2, maxLength: 2 }),
-        checkReplies,
-      ),
-      { numRuns: propertyRuns(2500) },
-    );
-  });
-
-  it('prints the failure of a reply it could not use, and nothing of the app key', async () => {
-    await fc.assert(
-      fc.asyncProperty(wireReply(mutatedReplyText), async (reply) => {
-        await checkReplies([reply]);
-        const outcome = expectedAfter(reply, { isEnabled: true, delay: 0, splash: [] });
-        const errorLines = printed.filter((line) => /Error|error/.test(line));
-        if (outcome.failed) expect(errorLines.length).toBeGreaterThanOrEqual(1);
-      }),
-      { numRuns: propertyRuns(1000) },
-    );
-  });
+        { numRuns: propertyRuns(1000) },
+      );
+    },
+    propertyTimeoutMs,
+  );
 });
