@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReportingEndpointConfig } from '../config/reporting-endpoint-config';
-import { NetworkError } from '../platform/errors';
+import { NetworkError, TimeoutError } from '../platform/errors';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
 import { appLifecycle } from '../toolkit/lifecycle/app-lifecycle';
@@ -92,6 +92,17 @@ describe('ReportingService ping', () => {
       ['f', '0'],
       ['_cb', String(startMs + thirtyMinutes)],
     ]);
+  });
+
+  it('gives every request a time limit, so a ping that never answers still arms the re-ping', async () => {
+    fakes.http.recorder.failOnce('get', new TimeoutError('No answer within 30000 ms'));
+    await start();
+    await service.reportInterstitialImpression();
+
+    const limits = fakes.http.recorder.callsTo('get').map(([, options]) => options);
+    expect(limits).toEqual([{ timeoutMs: 30_000 }, { timeoutMs: 30_000 }]);
+    expect(printed).toContain('TimeoutError: No answer within 30000 ms');
+    expect(fakes.clock.pendingDelays).toEqual([thirtyMinutes]);
   });
 
   it('cancels the re-ping on pause, pings with f=1 on resume, and f=0 after that', async () => {

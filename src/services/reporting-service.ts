@@ -15,6 +15,8 @@ export interface InterstitialDelayTarget {
 }
 
 const repingDelayMs = 30 * 60 * 1000;
+// A request that never answers would otherwise hold the re-ping back until the next resume.
+const requestTimeLimitMs = 30_000;
 const appKeyMask = '****';
 
 function errorText(error: unknown): string {
@@ -123,7 +125,7 @@ export class ReportingService implements AppLifecycleObserver {
       const client = ports().http.openClient();
       let body: string;
       try {
-        body = (await client.get(url)).body;
+        body = (await client.get(url, { timeoutMs: requestTimeLimitMs })).body;
       } finally {
         client.close();
       }
@@ -152,7 +154,7 @@ export class ReportingService implements AppLifecycleObserver {
         ['_s', signature],
       ]);
       print(`Report url -> ${this.masked(url)}`);
-      await this.httpClient.get(url);
+      await this.httpClient.get(url, { timeoutMs: requestTimeLimitMs });
     } catch (error) {
       print(this.masked(errorText(error)));
     }
