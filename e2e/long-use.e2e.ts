@@ -160,6 +160,8 @@ test.describe('long use', () => {
         await viewer.dialog(testIds.viewer.locationHome).click();
         await expect(snackBar).toBeVisible();
         await expect(viewer.actions()).toBeVisible();
+        // Snack bars queue: waiting for each to go keeps every cycle's resting state the same.
+        await expect(snackBar).toHaveCount(0, { timeout: 10_000 });
       },
     );
     report('crops', cycles, figures);
