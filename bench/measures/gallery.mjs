@@ -1,0 +1,81 @@
+/* global window -- names of the page, for the functions that run in it */
+import { decodedImageBytes, jsHeapAfterGc, touchScrollToEnd } from '../lib/chromium-metrics.mjs';
+import { coldStart } from '../lib/cold-start.mjs';
+import { firstScreenAfterTap, startFrames, stopFrames } from '../lib/page-probes.mjs';
+import { phone } from '../lib/browser.mjs';
+
+const gridSelector = '[data-route-top="true"] [data-testid="gallery-grid"]';
+const mib = 1024 * 1024;
+
+/** A frame misses a vsync when it comes more than half a period late. */
+function missedShare(frames, period) {
+  let missed = 0;
+  for (let index = 1; index < frames.length; index++) {
+    if (frames[index] - frames[index - 1] > 1.5 * period) missed++;
+  }
+  return frames.length > 1 ? (100 * missed) / (frames.length - 1) : NaN;
+}
+
+function medianGap(frames) {
+  const gaps = frames.slice(1).map((time, index) => time - frames[index]);
+  gaps.sort((a, b) => a - b);
+  return gaps[gaps.length >> 1];
+}
+
+/**
+ * Dashboard tap to the gallery's first screenful, then one touch scroll over the whole grid
+ * (its frames), then the memory that scroll leaves behind.
+ */
+export const galleryMeasure = {
+  id: 'gallery',
+  title: 'Gallery: tap, scroll, memory',
+  variants: ['app', 'full'],
+  throttled: true,
+  figures: [
+    { key: 'firstScreen', label: 'dashboard tap → first screenful of tiles decoded', unit: 'ms' },
+    { key: 'longFrames', label: 'scroll: long animation frames', unit: '' },
+    { key: 'worstBlocking', label: 'scroll: worst blocking duration of a frame', unit: 'ms' },
+    { key: 'missedVsync', label: 'scroll: frames that miss a vsync', unit: '%' },
+    { key: 'imageMemory', label: 'decoded-image cache after the scroll', unit: 'MiB' },
+    { key: 'jsHeap', label: 'JS heap after GC', unit: 'MiB' },
+  ],
+  async run({ origin, throttle }) {
+    const { browser, page, cdp, close } = await coldStart(origin, throttle);
+    try {
+      // Start-up's own late work (fonts, services) settles first.
+      await page.waitForTimeout(1000);
+      const firstScreen = page.evaluate(firstScreenAfterTap, 30_000);
+      await page.getByTestId('dashboard-tile').first().tap();
+      const { ms } = await firstScreen;
+      await page.waitForTimeout(1000);
+
+      // The idle frame rate gives the vsync period this browser runs at.
+      await page.evaluate(startFrames);
+      await page.waitForTimeout(500);
+      const period = medianGap(await page.evaluate(stopFrames));
+      const scrollStart = await page.evaluate(startFrames);
+      await touchScrollToEnd(page, cdp, gridSelector, {
+        x: phone.width / 2,
+        fromY: phone.height - 100,
+      });
+      const frames = await page.evaluate(stopFrames);
+      const longFrames = await page.evaluate(
+        (since) => window.__bench.loaf.filter((frame) => frame.start >= since),
+        scrollStart,
+      );
+      await page.waitForTimeout(1000);
+      const imageBytes = await decodedImageBytes(browser);
+      const heapBytes = await jsHeapAfterGc(cdp);
+      return {
+        firstScreen: ms,
+        longFrames: longFrames.length,
+        worstBlocking: Math.max(0, ...longFrames.map((frame) => frame.blocking)),
+        missedVsync: missedShare(frames, period),
+        imageMemory: imageBytes / mib,
+        jsHeap: heapBytes / mib,
+      };
+    } finally {
+      await close();
+    }
+  },
+};
