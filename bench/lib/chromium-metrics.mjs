@@ -58,9 +58,11 @@ export async function jsHeapAfterGc(cdp) {
 }
 
 /**
- * Scrolls the element under `selector` to its end with finger strokes (touch events a frame
- * apart; Chromium's synthetic touch scroll gesture does not move a headless page). Each stroke
- * holds still before lifting, so no fling adds a distance that differs between runs.
+ * Scrolls the element under `selector` to its end with finger strokes: a touch move every 16 ms,
+ * sent without waiting for the page, as a finger does not wait for a busy main thread (the
+ * browser queues and coalesces the moves). Chromium's synthetic touch scroll gesture does not move
+ * a headless page. Each stroke holds still before lifting, so no fling adds a distance that
+ * differs between runs.
  */
 export async function touchScrollToEnd(page, cdp, selector, { x, fromY, stroke = 600, step = 30 }) {
   const position = () =>
@@ -68,22 +70,22 @@ export async function touchScrollToEnd(page, cdp, selector, { x, fromY, stroke =
       top: element.scrollTop,
       end: element.scrollHeight - element.clientHeight,
     }));
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
   let { top, end } = await position();
   let stalled = 0;
   while (top < end - 1 && stalled < 3) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x, y: fromY }],
-    });
+    const sent = [touch('touchStart', fromY)];
     for (let moved = step; moved <= stroke; moved += step) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: fromY - moved }],
-      });
       await page.waitForTimeout(16);
+      sent.push(touch('touchMove', fromY - moved));
     }
     await page.waitForTimeout(120);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    sent.push(touch('touchEnd'));
+    await Promise.all(sent);
     const next = await position();
     stalled = next.top > top ? 0 : stalled + 1;
     ({ top, end } = next);

@@ -7,19 +7,17 @@ import { phone } from '../lib/browser.mjs';
 const gridSelector = '[data-route-top="true"] [data-testid="gallery-grid"]';
 const mib = 1024 * 1024;
 
+// Headless Chromium draws at 60 Hz. Measuring the period on the page itself would not do: a page
+// that is busy when idle would set its own, longer period.
+const vsyncPeriod = 1000 / 60;
+
 /** A frame misses a vsync when it comes more than half a period late. */
-function missedShare(frames, period) {
+function missedShare(frames, period = vsyncPeriod) {
   let missed = 0;
   for (let index = 1; index < frames.length; index++) {
     if (frames[index] - frames[index - 1] > 1.5 * period) missed++;
   }
   return frames.length > 1 ? (100 * missed) / (frames.length - 1) : NaN;
-}
-
-function medianGap(frames) {
-  const gaps = frames.slice(1).map((time, index) => time - frames[index]);
-  gaps.sort((a, b) => a - b);
-  return gaps[gaps.length >> 1];
 }
 
 /**
@@ -49,10 +47,6 @@ export const galleryMeasure = {
       const { ms } = await firstScreen;
       await page.waitForTimeout(1000);
 
-      // The idle frame rate gives the vsync period this browser runs at.
-      await page.evaluate(startFrames);
-      await page.waitForTimeout(500);
-      const period = medianGap(await page.evaluate(stopFrames));
       const scrollStart = await page.evaluate(startFrames);
       await touchScrollToEnd(page, cdp, gridSelector, {
         x: phone.width / 2,
@@ -70,7 +64,7 @@ export const galleryMeasure = {
         firstScreen: ms,
         longFrames: longFrames.length,
         worstBlocking: Math.max(0, ...longFrames.map((frame) => frame.blocking)),
-        missedVsync: missedShare(frames, period),
+        missedVsync: missedShare(frames),
         imageMemory: imageBytes / mib,
         jsHeap: heapBytes / mib,
       };
