@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '../config/app-config';
 import type { AppServices } from '../config/app-services';
 import { testIds } from '../config/test-ids';
@@ -20,26 +20,61 @@ import { useProvided, ValueProvider } from '../toolkit/state/value-provider';
 interface AppRootProps {
   readonly config: AppConfig;
   readonly services: AppServices;
+  /** Made and started by `createAppRoot`, outside any render. */
+  readonly state: AppRootState;
 }
 
-/** The root view: configures the rate prompt once and provides the configuration below it. */
-export function AppRoot({ config }: AppRootProps) {
-  // Runs once, when the root's state is made, before any screen is built.
-  const [navigatorKey] = useState(() => {
-    RatePrompt.instance.configure(config);
-    return new NavigatorKey();
-  });
+/** The root's state: made once per attached root, started before the first render. */
+export class AppRootState {
+  /** Identifies the application's navigator for code without a view of its own. */
+  readonly navigatorKey = new NavigatorKey();
+
+  constructor(readonly config: AppConfig) {}
+
+  /** Runs once, before any screen is built. */
+  initState(): void {
+    RatePrompt.instance.configure(this.config);
+  }
+
+  /** Runs when the root is removed from the tree. */
+  dispose(): void {}
+}
+
+/** Makes the root's state, starts it, and answers the root view to attach. */
+export function createAppRoot(
+  config: AppConfig,
+  services: AppServices,
+): {
+  readonly state: AppRootState;
+  readonly view: ReactElement;
+} {
+  const state = new AppRootState(config);
+  state.initState();
+  return { state, view: <AppRoot config={config} services={services} state={state} /> };
+}
+
+/** The create callback of the root's configuration provider. */
+export function provideAppConfig(root: AppRootProps): AppConfig {
+  return root.config;
+}
+
+/** The root view: provides the configuration to every view below it. */
+export function AppRoot(props: AppRootProps) {
   return (
     <RootErrorBoundary>
-      <ValueProvider type={AppConfig} value={config}>
-        <AppConfigConsumer navigatorKey={navigatorKey} />
+      <ValueProvider type={AppConfig} value={provideAppConfig(props)}>
+        <AppConfigConsumer navigatorKey={props.state.navigatorKey} />
       </ValueProvider>
     </RootErrorBoundary>
   );
 }
 
 function AppConfigConsumer({ navigatorKey }: { navigatorKey: NavigatorKey }) {
-  const config = useProvided(AppConfig);
+  return buildApp(useProvided(AppConfig), navigatorKey);
+}
+
+/** The application view of the provided configuration. */
+export function buildApp(config: AppConfig, navigatorKey: NavigatorKey): ReactNode {
   return <AppView config={config} navigatorKey={navigatorKey} />;
 }
 

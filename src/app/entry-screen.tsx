@@ -6,7 +6,7 @@ import { GalleryDescription } from '../config/gallery-description';
 import type { ScreenEntry } from '../config/screen-entry';
 import { GalleryPage } from '../gallery/gallery-page';
 import { AboutPage } from '../shell/about-page';
-import { DashboardPage } from '../shell/dashboard-page';
+import { DashboardScreen } from '../shell/dashboard-screen';
 import { useProvided } from '../toolkit/state/value-provider';
 
 // Each route builder starts with the entry look-up: the page is built from the description of the
@@ -19,7 +19,7 @@ export function GalleryEntryScreen({ entry }: { entry: ScreenEntry }) {
 
 export function DashboardEntryScreen({ entry }: { entry: ScreenEntry }) {
   const screen = lookUpEntryScreen(useProvided(AppConfig), entry, DashboardDescription);
-  return <DashboardPage screen={screen} />;
+  return <DashboardScreen screen={screen} />;
 }
 
 export function AboutEntryScreen({ entry }: { entry: ScreenEntry }) {

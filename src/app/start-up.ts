@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/app-config';
 import type { AppServices } from '../config/app-services';
@@ -10,7 +9,7 @@ import type {
 } from '../platform/crash-reports/types';
 import { reportUncaughtError, startGuardedScope } from '../toolkit/guarded-scope';
 import { setDebugPrintHook } from '../toolkit/log';
-import { AppRoot } from './app-root';
+import { createAppRoot, type AppRootState } from './app-root';
 import { startServices } from './start-services';
 
 /** The debug-print hook after start-up: debug lines are dropped. */
@@ -83,11 +82,14 @@ export function startServicesThenLaunch(config: AppConfig, services: AppServices
 }
 
 let root: Root | undefined;
+let rootState: AppRootState | undefined;
 
 /** For tests: unmounts the attached root view. */
 export function detachAppForTests(): void {
   root?.unmount();
+  rootState?.dispose();
   root = undefined;
+  rootState = undefined;
 }
 
 /** Attaches the root view; rendering schedules the first frame. */
@@ -97,5 +99,7 @@ export function launchApp(config: AppConfig, services: AppServices): void {
   root = createRoot(container, {
     onUncaughtError: (error) => reportUncaughtError(error),
   });
-  root.render(createElement(AppRoot, { config, services }));
+  const app = createAppRoot(config, services);
+  rootState = app.state;
+  root.render(app.view);
 }

@@ -6,11 +6,6 @@ import { testIds } from '../config/test-ids';
 import { useNavigator } from '../toolkit/navigator/navigator-context';
 import type { NavigatorState } from '../toolkit/navigator/navigator-state';
 
-/** Opens About by name: it bypasses the dispatcher, so no listener can hold it back. */
-export function openAbout(navigator: NavigatorState): void {
-  void navigator.pushNamed(aboutRoute);
-}
-
 /** The bar's About button. */
 export function AboutIconButton() {
   const navigator = useNavigator();
@@ -20,7 +15,7 @@ export function AboutIconButton() {
       aria-label="About"
       data-testid={testIds.aboutIconButton}
       sx={{ padding: '8px' }}
-      onClick={() => openAbout(navigator)}
+      onClick={() => AboutAction.openFromMenu(navigator)}
     >
       <InfoIcon />
     </IconButton>
@@ -28,9 +23,17 @@ export function AboutIconButton() {
 }
 
 /** The action every frame carries except About's own. */
-export const AboutAction: AppBarAction = {
+export const AboutAction: AppBarAction & { openFromMenu(navigator: NavigatorState): void } = {
   key: 'about',
   label: 'About',
   barItem: () => <AboutIconButton key="about" />,
-  menuItem: { height: 48, enabled: true, onSelected: openAbout },
+  menuItem: {
+    height: 48,
+    enabled: true,
+    onSelected: (navigator) => AboutAction.openFromMenu(navigator),
+  },
+  /** Opens About by name: it bypasses the dispatcher, so no listener can hold it back. */
+  openFromMenu(navigator: NavigatorState): void {
+    void navigator.pushNamed(aboutRoute);
+  },
 };

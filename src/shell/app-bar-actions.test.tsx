@@ -53,6 +53,7 @@ describe('action overflow', () => {
                 elevation={undefined}
                 background={null}
                 title="Title"
+                onSearch={() => {}}
               />
             ),
           }}

@@ -23,6 +23,8 @@ export interface CollapsingAppBarDelegateFields {
   /** Always undefined: the bar never snaps. */
   readonly snapConfiguration: object | undefined;
   readonly tickProvider: object;
+  /** Takes the search bar's queries; not part of the rebuild test. */
+  readonly onSearch?: (query: string) => void;
 }
 
 /** The collapsing bar's extents, fade and elevation for one build of the bar. */
@@ -40,6 +42,7 @@ export class CollapsingAppBarDelegate implements CollapsingAppBarDelegateFields 
   readonly background: ReactNode;
   readonly snapConfiguration: object | undefined;
   readonly tickProvider: object;
+  readonly onSearch: ((query: string) => void) | undefined;
 
   constructor(fields: CollapsingAppBarDelegateFields) {
     this.automaticLeading = fields.automaticLeading;
@@ -55,6 +58,7 @@ export class CollapsingAppBarDelegate implements CollapsingAppBarDelegateFields 
     this.background = fields.background;
     this.snapConfiguration = fields.snapConfiguration;
     this.tickProvider = fields.tickProvider;
+    this.onSearch = fields.onSearch;
   }
 
   get minExtent(): number {

@@ -6,11 +6,14 @@ import { buildActions } from './app-bar-actions';
 import type { TextGeometrySet } from './app-bar-elevation';
 import { CollapsingAppBarDelegate } from './collapsing-app-bar-delegate';
 import { toolbarHeight as fixedToolbarHeight } from './safe-area';
+import { SearchOverlay } from './search-overlay';
 import { TopBarView } from './top-bar-view';
 import { useTopInset } from './use-top-inset';
 
 export interface CollapsingAppBarProps {
   readonly automaticLeading: boolean;
+  /** A floating header would snap back in on a scroll towards it; this build never sets it. */
+  readonly floating: boolean;
   /** Undefined: 56. */
   readonly toolbarHeight: number | undefined;
   /** Undefined: 4 while elevated. */
@@ -24,6 +27,14 @@ export interface CollapsingAppBarProps {
   readonly popupNavigator: NavigatorState;
   /** How far the content under the header has scrolled. */
   readonly scrollOffset: number;
+  /** Takes the search bar's queries. */
+  readonly onSearch: (query: string) => void;
+}
+
+/** The bar's own state; it is also the tick provider the rebuild test compares. */
+export class CollapsingAppBarState {
+  /** The snap settings of a floating header; nothing sets them, so the header never snaps. */
+  readonly snapConfiguration: object | undefined = undefined;
 }
 
 /**
@@ -32,22 +43,22 @@ export interface CollapsingAppBarProps {
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const topInset = useTopInset();
-  // Stands for the bar's own state in the rebuild test.
-  const [tickProvider] = useState(() => ({}));
+  const [state] = useState(() => new CollapsingAppBarState());
   const delegate = new CollapsingAppBarDelegate({
     automaticLeading: props.automaticLeading,
     toolbarHeight: props.toolbarHeight,
     collapsedHeight: fixedToolbarHeight + topInset,
     topInset,
-    floating: false,
+    floating: props.floating,
     elevation: props.elevation,
     forceElevated: props.forceElevated,
     textGeometry: props.textGeometry,
     actionViews: buildActions(props.actions, props.popupNavigator),
     title: props.title,
     background: props.background,
-    snapConfiguration: undefined,
-    tickProvider,
+    snapConfiguration: state.snapConfiguration,
+    tickProvider: state,
+    onSearch: props.onSearch,
   });
   const max = delegate.maxExtent;
   const shrinkOffset = Math.min(Math.max(props.scrollOffset, 0), max);
@@ -93,6 +104,18 @@ const CollapsingHeader = memo(
           title={delegate.title}
           toolbarOpacity={delegate.toolbarOpacity(shrinkOffset)}
         />
+        <div
+          style={{
+            position: 'absolute',
+            top: delegate.topInset,
+            left: 0,
+            right: 0,
+            height: fixedToolbarHeight,
+            pointerEvents: 'none',
+          }}
+        >
+          <SearchOverlay onSearch={delegate.onSearch ?? ignoreQuery} height={fixedToolbarHeight} />
+        </div>
       </div>
     );
   },
@@ -101,3 +124,5 @@ const CollapsingHeader = memo(
     old.overlapsContent === next.overlapsContent &&
     !next.delegate.shouldRebuild(old.delegate),
 );
+
+function ignoreQuery(): void {}

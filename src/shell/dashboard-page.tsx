@@ -5,6 +5,7 @@ import type { DashboardDescription } from '../config/dashboard-description';
 import type { EntryTile } from '../config/entry-tile';
 import { testIds } from '../config/test-ids';
 import { useNavigator } from '../toolkit/navigator/navigator-context';
+import { HolderBuilder } from '../toolkit/state/holder-builder';
 import { useProvided } from '../toolkit/state/value-provider';
 import { AboutAction } from './about-action';
 import { AppBarBackground } from './app-bar-background';
@@ -12,20 +13,17 @@ import { appBarElevation, textGeometryOf } from './app-bar-elevation';
 import { CollapsingAppBar } from './collapsing-app-bar';
 import { EntryTileView } from './dashboard-tile-view';
 import { resolveTiles } from './dashboard-tiles';
-import { FrameShell } from './frame-shell';
+import { DashboardSearchResults } from './dashboard-search-results';
+import { barHeightCss } from './safe-area';
+import { SearchController } from './search-controller';
+import { SearchCrossFade } from './search-cross-fade';
+import { useDashboardHeightAnimation } from './search-height-animation';
+import { useRunSearch } from './search-run';
+import { showsResults } from './search-state';
 import { useTopInset } from './use-top-inset';
 
-/** The dashboard, the start screen: a header that scrolls away over a grid of tiles. */
-export function DashboardPage({ screen }: { screen: DashboardDescription }) {
-  return (
-    <FrameShell description={screen}>
-      <DashboardBody description={screen} />
-    </FrameShell>
-  );
-}
-
-// Below the frame's theme scope, so the theme in force is the screen's.
-function DashboardBody({ description }: { description: DashboardDescription }) {
+/** The dashboard's body, below its frame's theme scope, so the theme in force is the screen's. */
+export function DashboardPage({ description }: { description: DashboardDescription }) {
   const config = useProvided(AppConfig);
   const theme = useTheme();
   const topInset = useTopInset();
@@ -34,6 +32,11 @@ function DashboardBody({ description }: { description: DashboardDescription }) {
   const [scrollOffset, setScrollOffset] = useState(0);
   // The body counts as scrolled once the header has gone and the tiles move on under its place.
   const bodyScrolled = scrollOffset > description.headerHeight + topInset;
+  const toolbarHeight = useDashboardHeightAnimation(
+    description.headerHeight,
+    description.headerHeight,
+  );
+  const runSearch = useRunSearch();
   return (
     <div
       data-testid={testIds.dashboard.scroll}
@@ -43,16 +46,30 @@ function DashboardBody({ description }: { description: DashboardDescription }) {
       <CollapsingAppBar
         actions={[...description.extraActions, AboutAction]}
         automaticLeading={description.navigationStyle !== 'none'}
+        floating={false}
         elevation={appBarElevation(theme)}
-        toolbarHeight={description.headerHeight}
+        toolbarHeight={toolbarHeight}
         popupNavigator={navigator}
         background={<AppBarBackground />}
         forceElevated={bodyScrolled}
         textGeometry={textGeometryOf(theme)}
         title={description.title}
         scrollOffset={scrollOffset}
+        onSearch={runSearch}
       />
-      <DashboardContent tiles={tiles} columns={description.columns} />
+      <HolderBuilder
+        type={SearchController}
+        builder={(state) => (
+          <SearchCrossFade
+            layout="dashboard"
+            first={<DashboardContent tiles={tiles} columns={description.columns} />}
+            second={<DashboardSearchResults />}
+            showSecond={showsResults(state)}
+            // The results fill at least the screen below the header.
+            style={{ minHeight: `calc(100% - ${barHeightCss})` }}
+          />
+        )}
+      />
     </div>
   );
 }

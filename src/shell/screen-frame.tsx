@@ -3,11 +3,18 @@ import type { ReactNode } from 'react';
 import type { AppBarAction } from '../config/app-bar-action';
 import { aboutRoute } from '../config/build-values';
 import type { ScreenDescription } from '../config/screen-description';
+import { HolderBuilder } from '../toolkit/state/holder-builder';
 import { AboutAction } from './about-action';
 import { appBarElevation } from './app-bar-elevation';
 import { FrameShell } from './frame-shell';
 import { barHeightCss } from './safe-area';
 import { ScreenAppBar } from './screen-app-bar';
+import { SearchController } from './search-controller';
+import { SearchCrossFade } from './search-cross-fade';
+import { SearchResultsList } from './search-results-list';
+import { useRunSearch } from './search-run';
+import { FrameSearchScope } from './search-scopes';
+import { showsResults } from './search-state';
 
 /** The frame around a configured screen: its theme, background, drawer, top bar and bottom slot. */
 export function ScreenFrame({
@@ -19,7 +26,9 @@ export function ScreenFrame({
 }) {
   return (
     <FrameShell description={description}>
-      <FrameBody description={description}>{children}</FrameBody>
+      <FrameSearchScope>
+        <FrameBody description={description}>{children}</FrameBody>
+      </FrameSearchScope>
     </FrameShell>
   );
 }
@@ -31,7 +40,8 @@ export function frameActions(description: ScreenDescription): AppBarAction[] {
   return actions;
 }
 
-// Below the shell, so the bar sees the frame's theme and drawer.
+// Below the shell, so the bar sees the frame's theme and drawer; inside the search layer, so
+// its queries reach the frame's search.
 function FrameBody({
   description,
   children,
@@ -40,6 +50,7 @@ function FrameBody({
   children: ReactNode;
 }) {
   const theme = useTheme();
+  const runSearch = useRunSearch();
   return (
     <>
       <ScreenAppBar
@@ -48,8 +59,20 @@ function FrameBody({
         elevation={appBarElevation(theme)}
         background={<div style={{ height: barHeightCss }} />}
         title={description.title}
+        onSearch={runSearch}
       />
-      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>{children}</div>
+      <HolderBuilder
+        type={SearchController}
+        builder={(state) => (
+          <SearchCrossFade
+            layout="frame"
+            first={children}
+            second={<SearchResultsList />}
+            showSecond={showsResults(state)}
+            style={{ flex: '1 1 0', minHeight: 0 }}
+          />
+        )}
+      />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import { expect } from 'vitest';
-import { AppRoot } from '../../src/app/app-root';
+import { createAppRoot } from '../../src/app/app-root';
 import { screenEntries } from '../../src/app/screen-entries';
 import type { AppConfig } from '../../src/config/app-config';
 import { AppServices } from '../../src/config/app-services';
@@ -64,7 +64,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<AppDriv
   const config = options.config ?? buildAppConfig(screenEntries());
   let view!: RenderResult;
   await act(async () => {
-    view = render(<AppRoot config={config} services={services} />);
+    view = render(createAppRoot(config, services).view);
   });
   return new AppDriver(ports, config, view);
 }

@@ -15,7 +15,20 @@ export const ProvidedScopeContext = createContext<ProvidedScope | undefined>(und
 
 /** The nearest value provided under `type`; throws an error naming `what` when there is none. */
 export function useNearest<T>(type: TypeKey<T>, what: string): T {
-  const innermost = useContext(ProvidedScopeContext);
+  return lookUpProvided(useContext(ProvidedScopeContext), type, what);
+}
+
+/** The view context of the calling component: the innermost provided scope (for later look-ups). */
+export function useViewContext(): ProvidedScope | undefined {
+  return useContext(ProvidedScopeContext);
+}
+
+/** The nearest value provided under `type` at `innermost`, outside of render; throws when none. */
+export function lookUpProvided<T>(
+  innermost: ProvidedScope | undefined,
+  type: TypeKey<T>,
+  what = 'value',
+): T {
   for (let scope = innermost; scope; scope = scope.parent) {
     if (scope.type === type) return scope.value as T;
   }
