@@ -42,6 +42,18 @@ export const goals = [
     test: ({ value }) => value < 40,
     gap: ({ value }) => `${(value - 40).toFixed(1)} MiB over`,
   })),
+  ...[1, 4].map((throttle) => ({
+    text: `crop ≤ 150 ms (${throttle}×)`,
+    figure: { measure: 'crop', key: 'written', throttle },
+    test: ({ value }) => value <= 150,
+    gap: ({ value }) => `${Math.round(value - 150)} ms over`,
+  })),
+  ...[1, 4].map((throttle) => ({
+    text: `no main-thread task over 50 ms during the crop (${throttle}×)`,
+    figure: { measure: 'crop', key: 'longestTask', throttle },
+    test: ({ value }) => value <= 50,
+    gap: ({ value }) => `longest ${Math.round(value)} ms`,
+  })),
   {
     text: 'main-path JS ≤ 150 kB gzip',
     figure: { measure: 'bundle', key: 'mainJs' },

@@ -97,6 +97,7 @@ async function measureAll(variants) {
             const { extra, ...values } = await measure.run({
               origin,
               folder,
+              variant,
               throttle: throttle ?? 1,
             });
             extras[variant] = extra;

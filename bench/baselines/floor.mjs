@@ -1,7 +1,8 @@
 /* global document -- names of the page, for the functions that run in it */
-import { cp, readdir, rm, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { coldStart } from '../lib/cold-start.mjs';
+import { copyWithoutScripts } from '../lib/static-copy.mjs';
 
 // Runs in the page: the painted dashboard as static markup, every style rule in force, and what it loaded.
 function snapshotDashboard() {
@@ -31,7 +32,6 @@ export const floorBaseline = {
   id: 'floor',
   label: 'floor page',
   async build({ appFolder, appOrigin, folder }) {
-    await cp(appFolder, folder, { recursive: true });
     const { page, close } = await coldStart(appOrigin, 1);
     let shot;
     try {
@@ -57,16 +57,12 @@ export const floorBaseline = {
       `<meta name="theme-color" content="${shot.themeColour}" />`,
       `<title>${shot.title}</title>`,
       ...preloads,
-      `<style>${local(shot.css).replaceAll(appOrigin, '')}</style>`,
+      `<style>${shot.css.replaceAll(appOrigin, '')}</style>`,
       '</head>',
       `<body>${shot.body.replaceAll(appOrigin, '')}</body>`,
       '</html>',
     ].join('\n');
+    await copyWithoutScripts(appFolder, folder);
     await writeFile(join(folder, 'index.html'), html);
-    // No script: the bundle's chunks and its manifest go, the pictures and fonts stay.
-    await rm(join(folder, '.vite'), { recursive: true, force: true });
-    for (const name of await readdir(join(folder, 'assets'))) {
-      if (/\.(js|css|map)$/.test(name)) await rm(join(folder, 'assets', name));
-    }
   },
 };

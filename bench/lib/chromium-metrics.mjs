@@ -1,3 +1,5 @@
+import { touchStroke } from './touch.mjs';
+
 /**
  * Bytes in the renderers' decoded-image cache (`cc/image_memory`), from one memory-infra dump
  * taken through the browser's tracing service.
@@ -58,34 +60,25 @@ export async function jsHeapAfterGc(cdp) {
 }
 
 /**
- * Scrolls the element under `selector` to its end with finger strokes: a touch move every 16 ms,
- * sent without waiting for the page, as a finger does not wait for a busy main thread (the
- * browser queues and coalesces the moves). Chromium's synthetic touch scroll gesture does not move
- * a headless page. Each stroke holds still before lifting, so no fling adds a distance that
- * differs between runs.
+ * Scrolls the element under `selector` to its end with finger strokes of `stroke` px (Chromium's
+ * synthetic touch scroll gesture does not move a headless page). Each stroke holds still before
+ * lifting, so no fling adds a distance that differs between runs.
  */
-export async function touchScrollToEnd(page, cdp, selector, { x, fromY, stroke = 600, step = 30 }) {
+export async function touchScrollToEnd(page, cdp, selector, { x, fromY, stroke = 600 }) {
   const position = () =>
     page.$eval(selector, (element) => ({
       top: element.scrollTop,
       end: element.scrollHeight - element.clientHeight,
     }));
-  const touch = (type, y) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x, y }],
-    });
   let { top, end } = await position();
   let stalled = 0;
   while (top < end - 1 && stalled < 3) {
-    const sent = [touch('touchStart', fromY)];
-    for (let moved = step; moved <= stroke; moved += step) {
-      await page.waitForTimeout(16);
-      sent.push(touch('touchMove', fromY - moved));
-    }
-    await page.waitForTimeout(120);
-    sent.push(touch('touchEnd'));
-    await Promise.all(sent);
+    await touchStroke(page, cdp, {
+      from: { x, y: fromY },
+      to: { x, y: fromY - stroke },
+      steps: stroke / 30,
+      hold: 120,
+    });
     const next = await position();
     stalled = next.top > top ? 0 : stalled + 1;
     ({ top, end } = next);

@@ -1,6 +1,6 @@
 /* global window -- names of the page, for the functions that run in it */
 import { openPhonePage } from './browser.mjs';
-import { installProbes } from './page-probes.mjs';
+import { firstScreenAfterPress, installProbes } from './page-probes.mjs';
 
 /**
  * A fresh browser at `throttle` opened on `origin` until the dashboard tile is painted; answers
@@ -13,6 +13,25 @@ export async function coldStart(origin, throttle) {
     await session.page.goto(`${origin}/`, { waitUntil: 'commit' });
     const tilePainted = await session.page.evaluate(() => window.__bench.tilePainted);
     return { ...session, tilePainted };
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
+/**
+ * A cold start, then a tap on the dashboard tile; answers the session once the gallery's first
+ * screenful is decoded, with the time from the tap.
+ */
+export async function openGallery(origin, throttle) {
+  const session = await coldStart(origin, throttle);
+  try {
+    // Start-up's own late work (fonts, services) settles first.
+    await session.page.waitForTimeout(1000);
+    const firstScreen = session.page.evaluate(firstScreenAfterPress, 30_000);
+    await session.page.getByTestId('dashboard-tile').first().tap();
+    const { ms } = await firstScreen;
+    return { ...session, firstScreen: ms };
   } catch (error) {
     await session.close();
     throw error;

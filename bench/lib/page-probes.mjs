@@ -4,10 +4,11 @@
 /**
  * Installed before any page script: tags the dashboard's caption and cover for element timing
  * (the app carries no such attributes) and records paint, element and long-animation-frame entries.
- * `window.__bench.tilePainted` resolves with the time both caption and cover were painted.
+ * `window.__bench.tilePainted` resolves with the time both caption and cover were painted;
+ * `window.__bench.afterNextPress(check, limitMs, type)` times a press until `check` is satisfied.
  */
 export function installProbes() {
-  const bench = { element: {}, paint: {}, loaf: [], frames: [], recording: false };
+  const bench = { element: {}, paint: {}, loaf: [], longTasks: [], frames: [], recording: false };
   window.__bench = bench;
   let resolvePainted;
   bench.tilePainted = new Promise((resolve) => (resolvePainted = resolve));
@@ -40,6 +41,41 @@ export function installProbes() {
       blocking: entry.blockingDuration,
     }),
   );
+  observe('longtask', (entry) =>
+    bench.longTasks.push({ start: entry.startTime, duration: entry.duration }),
+  );
+
+  // Resolves, after the next pointer event of `type` (a press by default), with the time from it
+  // until `check` (called every frame) answers something other than undefined and that answer (a
+  // decode, say) settles.
+  bench.afterNextPress = (check, limitMs, type = 'pointerdown') =>
+    new Promise((resolve, reject) => {
+      addEventListener(
+        type,
+        (event) => {
+          const pressedAt = event.timeStamp;
+          const poll = () => {
+            if (performance.now() - pressedAt > limitMs) {
+              reject(new Error(`Not done within ${limitMs} ms of the press`));
+              return;
+            }
+            const answer = check(pressedAt);
+            if (answer === undefined) {
+              requestAnimationFrame(poll);
+              return;
+            }
+            Promise.resolve(answer).then(
+              (detail) => resolve({ ms: performance.now() - pressedAt, pressedAt, detail }),
+              reject,
+            );
+          };
+          requestAnimationFrame(poll);
+        },
+        { once: true, capture: true },
+      );
+    });
+  bench.decoded = (images) =>
+    Promise.all(images.map((image) => image.decode().catch(() => undefined)));
 }
 
 /** Records every animation frame's time until `stopFrames` is called. */
@@ -62,42 +98,42 @@ export function stopFrames() {
   return bench.frames;
 }
 
+/** After the next press: every tile of the gallery's first screenful loaded and decoded. */
+export function firstScreenAfterPress(limitMs) {
+  const bench = window.__bench;
+  return bench.afterNextPress(() => {
+    const grid = document.querySelector('[data-route-top="true"] [data-testid="gallery-grid"]');
+    const tiles = grid ? [...grid.querySelectorAll('[data-testid="gallery-tile"]')] : [];
+    const visible = tiles.filter((tile) => {
+      const box = tile.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+    });
+    const images = visible.map((tile) => tile.querySelector('img'));
+    const loaded = images.every((image) => image && image.complete && image.naturalWidth);
+    return visible.length > 0 && loaded ? bench.decoded(images) : undefined;
+  }, limitMs);
+}
+
 /**
- * Resolves, after the next pointerdown, with the time from that tap until every tile of the
- * gallery's first screenful has its picture loaded and decoded.
+ * After the next lift (or press): the viewer's page `index` current, loaded and decoded. With
+ * `movedWithinMs`, answers `detail: 'missed'` when the pager still shows the page before it that
+ * long after the lift (a swipe the pager did not take).
  */
-export function firstScreenAfterTap(limitMs) {
-  return new Promise((resolve, reject) => {
-    addEventListener(
-      'pointerdown',
-      (event) => {
-        const tapAt = event.timeStamp;
-        const check = () => {
-          if (performance.now() - tapAt > limitMs) {
-            reject(new Error(`The first screenful was not decoded within ${limitMs} ms`));
-            return;
-          }
-          const grid = document.querySelector(
-            '[data-route-top="true"] [data-testid="gallery-grid"]',
-          );
-          const tiles = grid ? [...grid.querySelectorAll('[data-testid="gallery-tile"]')] : [];
-          const visible = tiles.filter((tile) => {
-            const box = tile.getBoundingClientRect();
-            return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-          });
-          const images = visible.map((tile) => tile.querySelector('img'));
-          const loaded = images.every((image) => image && image.complete && image.naturalWidth);
-          if (visible.length === 0 || !loaded) {
-            requestAnimationFrame(check);
-            return;
-          }
-          Promise.all(images.map((image) => image.decode().catch(() => undefined))).then(() =>
-            resolve({ ms: performance.now() - tapAt, tiles: visible.length }),
-          );
-        };
-        requestAnimationFrame(check);
-      },
-      { once: true, capture: true },
-    );
-  });
+export function viewerPageAfter({ index, limitMs, type, movedWithinMs = Infinity }) {
+  const bench = window.__bench;
+  return bench.afterNextPress(
+    (liftedAt) => {
+      const pager = document.querySelector('[data-route-top="true"] [data-testid="viewer-pager"]');
+      if (pager?.dataset.current !== String(index)) {
+        const stuck = pager?.dataset.current === String(index - 1);
+        return stuck && performance.now() - liftedAt > movedWithinMs ? 'missed' : undefined;
+      }
+      const page = pager.querySelector(`[data-testid="viewer-page"][data-index="${index}"]`);
+      const image = page?.querySelector('img[data-testid="viewer-image"]');
+      if (page?.dataset.load !== 'loaded' || !image?.complete) return undefined;
+      return bench.decoded([image]);
+    },
+    limitMs,
+    type,
+  );
 }

@@ -1,7 +1,7 @@
 /* global window -- names of the page, for the functions that run in it */
 import { decodedImageBytes, jsHeapAfterGc, touchScrollToEnd } from '../lib/chromium-metrics.mjs';
-import { coldStart } from '../lib/cold-start.mjs';
-import { firstScreenAfterTap, startFrames, stopFrames } from '../lib/page-probes.mjs';
+import { openGallery } from '../lib/cold-start.mjs';
+import { startFrames, stopFrames } from '../lib/page-probes.mjs';
 import { phone } from '../lib/browser.mjs';
 
 const gridSelector = '[data-route-top="true"] [data-testid="gallery-grid"]';
@@ -38,13 +38,8 @@ export const galleryMeasure = {
     { key: 'jsHeap', label: 'JS heap after GC', unit: 'MiB' },
   ],
   async run({ origin, throttle }) {
-    const { browser, page, cdp, close } = await coldStart(origin, throttle);
+    const { browser, page, cdp, close, firstScreen } = await openGallery(origin, throttle);
     try {
-      // Start-up's own late work (fonts, services) settles first.
-      await page.waitForTimeout(1000);
-      const firstScreen = page.evaluate(firstScreenAfterTap, 30_000);
-      await page.getByTestId('dashboard-tile').first().tap();
-      const { ms } = await firstScreen;
       await page.waitForTimeout(1000);
 
       const scrollStart = await page.evaluate(startFrames);
@@ -61,7 +56,7 @@ export const galleryMeasure = {
       const imageBytes = await decodedImageBytes(browser);
       const heapBytes = await jsHeapAfterGc(cdp);
       return {
-        firstScreen: ms,
+        firstScreen,
         longFrames: longFrames.length,
         worstBlocking: Math.max(0, ...longFrames.map((frame) => frame.blocking)),
         missedVsync: missedShare(frames),

@@ -1,4 +1,6 @@
 import { bundleMeasure } from './bundle.mjs';
+import { cropMeasure } from './crop.mjs';
+import { viewerMeasure } from './viewer.mjs';
 import { galleryMeasure } from './gallery.mjs';
 import { lighthouseMeasure } from './lighthouse.mjs';
 import { startMeasure } from './start.mjs';
@@ -8,4 +10,11 @@ import { startMeasure } from './start.mjs';
  * on (the first is ours, the others its baselines), whether it runs at each CPU throttle, and
  * `run(context)`, which answers one sample of every figure from a fresh browser.
  */
-export const measures = [startMeasure, galleryMeasure, bundleMeasure, lighthouseMeasure];
+export const measures = [
+  startMeasure,
+  galleryMeasure,
+  viewerMeasure,
+  cropMeasure,
+  bundleMeasure,
+  lighthouseMeasure,
+];
