@@ -26,6 +26,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-sourcemaps/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
@@ -49,6 +50,11 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': 'error',
       'import-x/no-default-export': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import()` stays: vi.mock's importOriginal is typed that way.
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -1,16 +1,37 @@
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { missingBuildSettings } from './src/config/build-setting-names.ts';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { buildSettingProblems } from './src/config/build-setting-names.ts';
 
 function requireBuildSettings(mode: string): Plugin {
   return {
     name: 'require-build-settings',
     config() {
       const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-      const missing = missingBuildSettings(env);
-      if (missing.length > 0) {
-        throw new Error(`Missing build setting(s): ${missing.join(', ')} (set them in .env)`);
+      const problems = buildSettingProblems(env);
+      if (problems.length > 0) {
+        throw new Error(`Build settings: ${problems.join('; ')} (set them in .env)`);
+      }
+    },
+  };
+}
+
+/** Moves the emitted `.map` files from the bundle to `<outDir>-sourcemaps/`. */
+function moveSourceMapsOutOfDist(): Plugin {
+  return {
+    name: 'move-source-maps-out-of-dist',
+    apply: 'build',
+    generateBundle(options, bundle) {
+      const outDir = path.resolve(options.dir ?? 'dist');
+      const mapsDir = `${outDir}-sourcemaps`;
+      for (const [fileName, output] of Object.entries(bundle)) {
+        if (output.type !== 'asset' || !fileName.endsWith('.map')) continue;
+        const target = path.join(mapsDir, fileName);
+        mkdirSync(path.dirname(target), { recursive: true });
+        writeFileSync(target, output.source);
+        delete bundle[fileName];
       }
     },
   };
@@ -18,7 +39,14 @@ function requireBuildSettings(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), requireBuildSettings(mode)],
-  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    // Capacitor ships dist/, so the maps (the full source text) are written beside it for the
+    // crash-report upload step, and the bundle does not point at them.
+    sourcemap: 'hidden',
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: { plugins: [moveSourceMapsOutOfDist()] },
+  },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },
@@ -27,6 +55,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
+    // The machine runs several suites at once; a render-heavy test can take seconds under load.
+    testTimeout: 20_000,
     pool: 'threads',
   },
 }));

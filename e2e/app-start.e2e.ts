@@ -1,8 +1,39 @@
-import { test } from './fixtures';
-import { AppPage } from './pages/app-page';
+import { expect, test } from './fixtures';
+import { testIds } from '../src/config/test-ids';
+import { DashboardPage } from './pages/dashboard-page';
 
-test('the production build renders its root', async ({ page }, testInfo) => {
-  const app = new AppPage(page);
-  await app.open();
-  await app.screenshot(testInfo.outputPath('root.png'));
+test.describe('app start', () => {
+  test('a first start shows the dashboard alone, titled, with its tile, the notice over it', async ({
+    page,
+  }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open({ freshStart: true });
+    await expect(page).toHaveTitle('Picture Wallpapers');
+    await expect(page.locator('[data-route-name]')).toHaveCount(1);
+    await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);
+    await expect(dashboard.barTitle()).toHaveText('Wallpapers');
+    await expect(dashboard.tileCaption()).toHaveText('142');
+    await expect(dashboard.byTestId(testIds.launchNotice.dialog)).toBeVisible();
+    await expect(dashboard.drawer()).toHaveCount(0);
+    await expect(dashboard.byTestId(testIds.appBarBack)).toHaveCount(0);
+  });
+
+  test('ships no source maps: the scripts name none and none is served beside them', async ({
+    page,
+    request,
+  }) => {
+    await new DashboardPage(page).open();
+    const scripts = await page
+      .locator('script[src]')
+      .evaluateAll((elements) => elements.map((e) => (e as HTMLScriptElement).src));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const src of scripts) {
+      const body = await (await request.get(src)).text();
+      expect(body.includes('sourceMappingURL'), src).toBe(false);
+      const map = await request.get(`${src}.map`);
+      // The preview server answers a missing file with the app's page.
+      expect(map.headers()['content-type'] ?? '').not.toContain('json');
+      expect((await map.text()).includes('"mappings"'), `${src}.map`).toBe(false);
+    }
+  });
 });

@@ -105,7 +105,7 @@ test.describe('gallery', () => {
     await expect(image).toHaveAttribute('src', new RegExp(`${pictureRows[5].assetPath}$`));
     await expect(image).toHaveCSS('view-transition-name', 'tile-5');
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
-    await gallery.topRoute().getByTestId(testIds.viewer.back).click();
+    await gallery.topRoute().getByTestId(testIds.appBarBack).click();
     await gallery.expectGrid();
   });
 

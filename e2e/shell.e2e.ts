@@ -133,4 +133,13 @@ test.describe('shell', () => {
     await page.goBack();
     await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);
   });
+
+  test("the drawer's bottom divider is a line 0.4 pixels high", async ({ page }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await dashboard.openDrawer();
+    const line = (await dashboard.byTestId(testIds.drawer.bottomDividerLine).boundingBox())!;
+    expect(line.height).toBeCloseTo(0.4, 1);
+    expect(line.width).toBeGreaterThan(200);
+  });
 });

@@ -9,8 +9,19 @@ export class AppPage {
     return this.page.getByTestId(id);
   }
 
-  /** Opens the app; with `freshStart` the browser storage starts empty, as on a first start. */
-  async open(): Promise<void> {
+  /**
+   * Opens the app; with `freshStart` the browser storage starts empty, as on a first start,
+   * otherwise the launch notice counts as shown so that it does not cover the screens.
+   */
+  async open({ freshStart = false }: { freshStart?: boolean } = {}): Promise<void> {
+    if (!freshStart) {
+      await this.page.addInitScript(() => {
+        // The script runs in every document of the page, about:blank too, which has no storage.
+        if (location.protocol.startsWith('http')) {
+          localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+        }
+      });
+    }
     await this.page.goto('/');
     await expect(this.byTestId(testIds.appRoot)).toBeAttached();
   }

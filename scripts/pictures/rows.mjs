@@ -1,7 +1,9 @@
+import galleryIdFile from '../../src/config/gallery-id.json' with { type: 'json' };
 import { createRandom } from './random.mjs';
 
 export const seed = 'built-in-wallpapers-1';
-export const galleryId = '1608716375_5e2b9c0a7d';
+// The one source of the gallery id; the app's build values read the same file.
+export const galleryId = galleryIdFile.galleryId;
 export const folder = `photogallery_${galleryId}`;
 export const pictureCount = 142;
 export const auraCount = 15;

@@ -1,11 +1,15 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../tests/driver/render-app';
 import { AppConfig } from '../config/app-config';
 import { dashboardDescription } from '../config/configured-screens';
+import { testIds } from '../config/test-ids';
 import { DispatcherRouteObserver } from '../shell/dispatcher-route-observer';
 import { OrientationObserver } from '../shell/orientation-observer';
 import { RatePrompt } from '../shell/rate-prompt';
-import { buildObservers, buildRouteTable } from './app-root';
+import { AppServices } from '../config/app-services';
+import { buildObservers, buildRouteTable, createAppRoot } from './app-root';
 import { screenEntries } from './screen-entries';
 
 describe('AppRoot', () => {
@@ -33,10 +37,36 @@ describe('AppRoot', () => {
     expect(observers[2]).toBeInstanceOf(DispatcherRouteObserver);
   });
 
+  it('survives a second render pass (strict mode): the prompt is configured outside render', async () => {
+    const app = await renderApp();
+    app.view.unmount();
+    RatePrompt.resetForTests();
+    const services = new AppServices(() => app.ports.preferences.load());
+    await act(async () => {
+      render(<StrictMode>{createAppRoot(app.config, services).view}</StrictMode>);
+    });
+    expect(screen.getAllByTestId(testIds.appRoot)).toHaveLength(1);
+    expect(RatePrompt.instance.settings).toBe(app.config.ratePrompt);
+  });
+
   it('configures the rate prompt once; a second configuration fails', async () => {
     const app = await renderApp();
     expect(RatePrompt.instance.settings).toBe(app.config.ratePrompt);
     expect(() => RatePrompt.instance.configure(app.config)).toThrow();
     expect(RatePrompt.instance.settings).toBe(app.config.ratePrompt);
+  });
+});
+
+describe('the phone back button', () => {
+  it('pops a route, and leaves the app from the dashboard', async () => {
+    const app = await renderApp();
+    await app.tap(testIds.aboutIconButton).then((a) => a.expectTopRoute('/about'));
+    await act(async () => app.ports.lifecycle.pressBack());
+    await app.expectTopRoute(dashboardDescription().route);
+    expect(app.ports.lifecycle.recorder.countOf('minimizeApp')).toBe(0);
+    await act(async () => app.ports.lifecycle.pressBack());
+    await app.settle();
+    expect(app.ports.lifecycle.recorder.countOf('minimizeApp')).toBe(1);
+    await app.expectTopRoute(dashboardDescription().route);
   });
 });

@@ -8,9 +8,11 @@ import { ports } from '../platform/ports';
 import { DispatcherRouteObserver } from '../shell/dispatcher-route-observer';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { OrientationObserver } from '../shell/orientation-observer';
+import { checkLaunchNotice } from '../services/launch-notice';
 import { RatePrompt } from '../shell/rate-prompt';
 import { walkChecked } from '../toolkit/checked-walk';
-import { RootErrorBoundary } from '../toolkit/guarded-scope';
+import { reportUncaughtError, ViewErrorBoundary } from '../toolkit/guarded-scope';
+import { developerLog } from '../toolkit/log';
 import { connectBrowserBack } from '../toolkit/navigator/browser-back';
 import { Navigator } from '../toolkit/navigator/navigator';
 import { NavigatorKey } from '../toolkit/navigator/navigator-key';
@@ -31,9 +33,10 @@ export class AppRootState {
 
   constructor(readonly config: AppConfig) {}
 
-  /** Runs once, before any screen is built. */
+  /** Runs once, before any screen is built; the notice check is not awaited. */
   initState(): void {
     RatePrompt.instance.configure(this.config);
+    checkLaunchNotice(this, this.navigatorKey).then(undefined, reportUncaughtError);
   }
 
   /** Runs when the root is removed from the tree. */
@@ -61,11 +64,11 @@ export function provideAppConfig(root: AppRootProps): AppConfig {
 /** The root view: provides the configuration to every view below it. */
 export function AppRoot(props: AppRootProps) {
   return (
-    <RootErrorBoundary>
+    <ViewErrorBoundary>
       <ValueProvider type={AppConfig} value={provideAppConfig(props)}>
         <AppConfigConsumer navigatorKey={props.state.navigatorKey} />
       </ValueProvider>
-    </RootErrorBoundary>
+    </ViewErrorBoundary>
   );
 }
 
@@ -110,7 +113,13 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
     const navigator = navigatorKey.current;
     if (!navigator) return;
     const disconnectBrowserBack = connectBrowserBack(navigator);
-    const removeBackButton = ports().lifecycle.onBackButton(() => void navigator.maybePop());
+    // With a listener registered the plug-in takes no default step, so the root's back is ours.
+    const removeBackButton = ports().lifecycle.onBackButton(() => {
+      void navigator
+        .maybePop()
+        .then((handled) => (handled ? undefined : ports().lifecycle.minimizeApp()))
+        .catch((error: unknown) => developerLog('The back button failed', { error }));
+    });
     return () => {
       disconnectBrowserBack();
       removeBackButton();

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppServices } from '../config/app-services';
 import { buildAppConfig } from '../config/build-app-config';
 import type { CrashEvent } from '../platform/crash-reports/types';
@@ -143,6 +143,22 @@ describe('start-up', () => {
     expect(fakes.crashReports.captures.map((c) => (c.error as Error).message)).toEqual([
       'no start',
     ]);
+  });
+
+  it('prints a crash report that cannot be sent, once, and reports nothing more', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakes.crashReports.recorder.failWith('captureException', new Error('ingest down'));
+    const services = new AppServices(() => fakes.preferences.load());
+    act(() => startInGuardedZone(config(), services));
+    await flush();
+    dispatchUncaught(new Error('first'));
+    await flush();
+    await flush();
+    expect(fakes.crashReports.captures.map((c) => (c.error as Error).message)).toEqual(['first']);
+    expect(
+      printed.mock.calls.filter(([line]) => String(line).includes('ingest down')),
+    ).toHaveLength(1);
+    printed.mockRestore();
   });
 
   it('drops debug lines once started', () => {

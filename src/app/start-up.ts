@@ -8,7 +8,7 @@ import type {
   CrashReportScope,
 } from '../platform/crash-reports/types';
 import { reportUncaughtError, startGuardedScope } from '../toolkit/guarded-scope';
-import { setDebugPrintHook } from '../toolkit/log';
+import { print, setDebugPrintHook } from '../toolkit/log';
 import { createAppRoot, type AppRootState } from './app-root';
 import { startServices } from './start-services';
 
@@ -20,14 +20,17 @@ export function startInGuardedZone(config: AppConfig, services: AppServices): vo
   setDebugPrintHook(silentDebugLog);
   startGuardedScope(
     () => runGuardedApp(config, services),
-    (error, stack) => {
-      void onZoneError(error, stack);
-    },
+    (error, stack) => onZoneError(error, stack),
   );
 }
 
+/** Reports an uncaught error; a report that cannot be sent is printed, never reported again. */
 export async function onZoneError(error: unknown, stackTrace: string): Promise<void> {
-  await reportZoneError(error, stackTrace);
+  try {
+    await reportZoneError(error, stackTrace);
+  } catch (failure) {
+    print(`The crash report could not be sent: ${String(failure)}`);
+  }
 }
 
 export function reportZoneError(error: unknown, stackTrace: string): Promise<string> {

@@ -23,6 +23,11 @@ export function sharedPreferences(loader?: PreferencesLoader): PreferencesFuture
   return sharedLoad;
 }
 
+/** Forgets the shared load, so a test can start the next one on fresh fakes. */
+export function resetSharedPreferencesForTests(): void {
+  sharedLoad = undefined;
+}
+
 /** The builder's default state: a flag and six texts. */
 export class DefaultStateRecord extends ValueRecord {
   constructor(

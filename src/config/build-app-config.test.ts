@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from './ad-units';
-import { DrawerDivider, DrawerMenuItem } from './app-drawer';
+import { DrawerDivider, type DrawerMenuItem } from './app-drawer';
 import { buildAppConfig } from './build-app-config';
 import { applicationId, appTitle } from './build-identity';
 import { pictureRows } from './built-in-picture-rows';

@@ -1,9 +1,11 @@
-import type { RequiredBuildSetting } from './build-setting-names';
+import { buildSettingProblem, type RequiredBuildSetting } from './build-setting-names';
+import galleryIdFile from './gallery-id.json';
 
 // This build's own content. Keys and addresses come from build settings (.env).
 
 export const galleryTitle = 'Wallpapers';
-export const galleryId = '1608716375_5e2b9c0a7d';
+// One source for the app and the picture generator, which names the picture folder after it.
+export const galleryId: string = galleryIdFile.galleryId;
 export const dashboardId = '1608716129_c41f8e3b6a';
 export const galleryRoute = `/photogallery_${galleryId}`;
 export const dashboardRoute = `/dashboard_${dashboardId}`;
@@ -67,8 +69,7 @@ export const firebaseWebConfig: string = import.meta.env.VITE_FIREBASE_WEB_CONFI
 
 // Vite replaces each `import.meta.env.X` in the bundle, so every setting is read by its full name.
 function setting(name: RequiredBuildSetting, value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new Error(`Missing build setting ${name} (set it in .env)`);
-  }
-  return value;
+  const problem = buildSettingProblem(name, value);
+  if (problem !== undefined) throw new Error(`Build setting ${problem} (set it in .env)`);
+  return value as string;
 }

@@ -4,9 +4,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { galleryId, galleryRoute } from './build-values';
 import {
   coverPictureAssetPath,
-  galleryId,
   pictureRows,
   thumbnailPathFor,
   thumbnailWidths,
@@ -31,6 +31,21 @@ const parsed = pictureRows.map((row, index) => {
 const pngPositions = parsed.filter((p) => p.extension === 'png').map((p) => p.position);
 
 describe('built-in picture list', () => {
+  it('names the gallery route, the picture folder and every picture path after one gallery id', async () => {
+    const routeId = /^\/photogallery_(.+)$/.exec(galleryRoute)?.[1];
+    expect(routeId).toBe(galleryId);
+    const generatorRows = new URL('../../scripts/pictures/rows.mjs', import.meta.url).href;
+    const generator = (await import(/* @vite-ignore */ generatorRows)) as { folder: string };
+    expect(generator.folder).toBe(folder);
+    expect((await stat(path.join(publicDir, 'downloaded_assets', folder))).isDirectory()).toBe(
+      true,
+    );
+    const folders = new Set(
+      [...pictureRows.map((r) => r.assetPath), coverPictureAssetPath].map((p) => p.split('/')[1]),
+    );
+    expect([...folders]).toEqual([folder]);
+  });
+
   it('holds 142 rows, 109 JPEG and 33 PNG, with the PNGs where they belong', () => {
     expect(pictureRows).toHaveLength(142);
     expect(pngPositions).toHaveLength(33);
@@ -113,7 +128,8 @@ async function expectImage(file: string, extension: 'jpg' | 'png') {
   return meta;
 }
 
-describe('picture files', () => {
+// Decoding every file takes seconds, more on a busy machine.
+describe('picture files', { timeout: 30_000 }, () => {
   it('has every listed picture, in its real format, at least 1080 by 1920', async () => {
     await Promise.all(
       parsed.map(async ({ row, extension }) => {

@@ -18,6 +18,7 @@ export const testIds = {
     divider: 'drawer-divider',
     list: 'drawer-list',
     bottomDivider: 'drawer-bottom-divider',
+    bottomDividerLine: 'drawer-bottom-divider-line',
     aboutEntry: 'drawer-about-entry',
   },
   dashboard: {
@@ -63,8 +64,34 @@ export const testIds = {
   },
   viewer: {
     root: 'viewer',
+    pager: 'viewer-pager',
     page: 'viewer-page',
+    /** The current page's full-size picture. */
     image: 'viewer-image',
-    back: 'viewer-back',
+    thumbnail: 'viewer-thumbnail',
+    pageProgress: 'viewer-page-progress',
+    pageError: 'viewer-page-error',
+    actions: 'viewer-actions',
+    zoomButton: 'viewer-zoom-button',
+    shareButton: 'viewer-share-button',
+    wallpaperButton: 'viewer-wallpaper-button',
+    busySpinner: 'viewer-busy-spinner',
+    cropScreen: 'viewer-crop-screen',
+    cropImage: 'viewer-crop-image',
+    cropHandle: 'viewer-crop-handle',
+    cropButton: 'viewer-crop-button',
+    cancelCrop: 'viewer-cancel-crop',
+    /** Present while the cropped picture is written; `data-path` names the file. */
+    croppedFile: 'viewer-cropped-file',
+    locationDialog: 'viewer-location-dialog',
+    locationHome: 'viewer-location-home',
+    locationLock: 'viewer-location-lock',
+    locationBoth: 'viewer-location-both',
+    sharingDialog: 'viewer-sharing-dialog',
+  },
+  launchNotice: {
+    dialog: 'launch-notice-dialog',
+    body: 'launch-notice-body',
+    ok: 'launch-notice-ok',
   },
 } as const;

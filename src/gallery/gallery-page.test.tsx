@@ -114,7 +114,12 @@ describe('GalleryPage', () => {
 
     const image = screen.getByTestId(testIds.viewer.image) as HTMLImageElement;
     expect(image.getAttribute('src')).toBe(`/${description.pictures.pictures[5].image.assetPath}`);
-    expect(image.style.viewTransitionName).toBe('tile-5');
+    // Until the picture is decoded the tile's thumbnail stands in and carries the flight.
+    const named = screen
+      .getAllByTestId(testIds.viewer.thumbnail)
+      .map((thumbnail) => thumbnail.style.viewTransitionName);
+    // Only the current page flies; its neighbours are loading too.
+    expect(named).toEqual(['', 'tile-5', '']);
     // The covered grid gives up its names, or the transition would meet each one twice.
     expect(tag.style.viewTransitionName).toBe('');
     expect(fakes.analyticsAgent.recorder.callsTo('logEvent')).toStrictEqual([
@@ -135,6 +140,36 @@ describe('GalleryPage', () => {
     expect(screen.getAllByTestId(testIds.gallery.tileError)).toHaveLength(1);
     expect(within(tiles[3]).getByTestId(testIds.gallery.tileError)).toBeTruthy();
     expect(tiles[4].querySelector('img')).not.toBeNull();
+  });
+
+  it('treats a picture that loads with no size (a truncated file) as failed', async () => {
+    mountGallery();
+    await settle();
+    const tiles = screen.getAllByTestId(testIds.gallery.tile);
+    const decodedToNothing = tiles[2].querySelector('img') as HTMLImageElement;
+    const loaded = tiles[3].querySelector('img') as HTMLImageElement;
+    Object.defineProperty(loaded, 'naturalWidth', { value: 256 });
+    fireEvent.load(decodedToNothing);
+    fireEvent.load(loaded);
+    expect(within(tiles[2]).getByTestId(testIds.gallery.tileError)).toBeTruthy();
+    expect(within(tiles[3]).queryByTestId(testIds.gallery.tileError)).toBeNull();
+    expect(loaded.style.opacity).toBe('1');
+  });
+
+  it('tries a failed picture again once a refresh completes', async () => {
+    mountGallery();
+    await settle();
+    const tile = () => screen.getAllByTestId(testIds.gallery.tile)[3];
+    fireEvent.error(tile().querySelector('img')!);
+    expect(within(tile()).getByTestId(testIds.gallery.tileError)).toBeTruthy();
+    expect(screen.getAllByTestId(testIds.gallery.tileError)).toHaveLength(1);
+
+    await pullDown();
+    await settle();
+    await settle();
+    expect(within(tile()).queryByTestId(testIds.gallery.tileError)).toBeNull();
+    expect(tile().querySelector('img')).not.toBeNull();
+    expect(within(tile()).getByTestId(testIds.gallery.tileProgress)).toBeTruthy();
   });
 
   describe('with an empty collection', () => {

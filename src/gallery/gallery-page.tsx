@@ -2,13 +2,14 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { GalleryDescription } from '../config/gallery-description';
 import type { GalleryPicture } from '../config/gallery-picture';
 import { GridTileStyle } from '../config/grid-tile-style';
-import type { PictureCollection } from '../config/picture-collection';
 import { testIds } from '../config/test-ids';
 import { ScreenFrame } from '../shell/screen-frame';
+import { identityKey } from '../toolkit/identity-key';
 import { debugPrint, developerLog } from '../toolkit/log';
 import { useSnackBars, type SnackBars } from '../toolkit/overlays/snack-bar-host';
 import { HolderConsumer } from '../toolkit/state/holder-consumer';
 import { HolderProvider } from '../toolkit/state/holder-provider';
+import { centredOverlay } from './centred-overlay';
 import { ConfiguredPictureSource } from './configured-picture-source';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryErrorDialog } from './gallery-error-dialog';
@@ -60,7 +61,7 @@ export const GalleryPage = memo(function GalleryPage({ screen }: { screen: Galle
   return (
     <ScreenFrame description={screen}>
       {/* The page owns the holder; the provider only hands it down. */}
-      <HolderProvider key={collectionKey(screen.pictures)} type={GalleryCubit} value={holder}>
+      <HolderProvider key={identityKey(screen.pictures)} type={GalleryCubit} value={holder}>
         <GalleryBody holder={holder} screen={screen} scrollController={scrollController} />
       </HolderProvider>
     </ScreenFrame>
@@ -81,12 +82,19 @@ interface BodyProps {
 // Below the frame, where its snack-bar host is reachable.
 function GalleryBody({ holder, screen, scrollController }: BodyProps) {
   const snackBars = useSnackBars();
+  // Counts completed loads: each one gives the tiles whose picture failed another try.
+  const [retryGeneration, setRetryGeneration] = useState(0);
   return (
     <div data-testid={testIds.gallery.root} style={{ position: 'absolute', inset: 0 }}>
       <HolderConsumer
         type={GalleryCubit}
-        listener={(state) => onGalleryStateChanged(state, snackBars, holder, scrollController)}
-        builder={(state) => buildForState(state, { holder, screen, scrollController })}
+        listener={(state) => {
+          if (state instanceof GalleryLoaded) setRetryGeneration((generation) => generation + 1);
+          onGalleryStateChanged(state, snackBars, holder, scrollController);
+        }}
+        builder={(state) =>
+          buildForState(state, { holder, screen, scrollController }, retryGeneration)
+        }
       />
     </div>
   );
@@ -109,18 +117,14 @@ function onGalleryStateChanged(
   }
 }
 
-function buildForState(state: GalleryState, { holder, screen, scrollController }: BodyProps) {
+function buildForState(
+  state: GalleryState,
+  { holder, screen, scrollController }: BodyProps,
+  retryGeneration: number,
+) {
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={centredOverlay}>
         <StrokedProgress strokeWidth={4} testId={testIds.gallery.spinner} />
       </div>
     );
@@ -138,7 +142,7 @@ function buildForState(state: GalleryState, { holder, screen, scrollController }
         scrollController={scrollController}
         itemCount={pictures.length}
         columnCount={screen.columns}
-        itemBuilder={(index) => buildTile(pictures, index, screen)}
+        itemBuilder={(index) => buildTile(pictures, index, screen, retryGeneration)}
       />
     );
   }
@@ -159,6 +163,7 @@ function buildTile(
   pictures: readonly GalleryPicture[],
   index: number,
   screen: GalleryDescription,
+  retryGeneration: number,
 ): ReactNode {
   return (
     <PictureGridTile
@@ -166,19 +171,7 @@ function buildTile(
       pictures={pictures}
       index={index}
       screen={screen}
+      retryGeneration={retryGeneration}
     />
   );
-}
-
-// React keys are texts; collections compare by identity, so each gets a number of its own.
-const collectionKeys = new WeakMap<PictureCollection, string>();
-let lastCollectionKey = 0;
-
-function collectionKey(collection: PictureCollection): string {
-  let key = collectionKeys.get(collection);
-  if (key === undefined) {
-    key = String(++lastCollectionKey);
-    collectionKeys.set(collection, key);
-  }
-  return key;
 }

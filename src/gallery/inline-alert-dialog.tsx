@@ -4,6 +4,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useId, type ReactNode } from 'react';
+import { centredOverlay } from './centred-overlay';
 
 /**
  * An alert dialog drawn in the page body rather than pushed as a route, so it replaces the content
@@ -22,16 +23,7 @@ export function InlineAlertDialog({
 }) {
   const titleId = useId();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '24px 40px',
-      }}
-    >
+    <div style={{ ...centredOverlay, padding: '24px 40px' }}>
       <Paper
         role="alertdialog"
         aria-labelledby={titleId}

@@ -15,10 +15,13 @@ interface TileProps {
   pictures: readonly GalleryPicture[];
   index: number;
   screen: GalleryDescription;
+  /** Changes when failed pictures should load again. */
+  retryGeneration: number;
 }
 
 /** One grid tile; a tap opens the viewer at its picture. */
-export function PictureGridTile({ style, pictures, index, screen }: TileProps) {
+export function PictureGridTile(props: TileProps) {
+  const { style, pictures, index, retryGeneration } = props;
   const navigator = useNavigator();
   const picture = pictures[index];
   return (
@@ -26,20 +29,37 @@ export function PictureGridTile({ style, pictures, index, screen }: TileProps) {
       disableRipple
       data-testid={testIds.gallery.tile}
       data-index={index}
-      onClick={() => openViewer(navigator, { style, pictures, index, screen })}
-      sx={{ display: 'block', width: '100%', height: '100%' }}
+      onClick={() => openViewer(navigator, props)}
+      sx={{ display: 'block', width: '100%', height: '100%', '&.Mui-focusVisible': focusRing }}
     >
       {style === GridTileStyle.imageOnly && (
-        <PictureTileImage key={picture.image.assetPath} index={index} picture={picture} />
+        <PictureTileImage
+          key={picture.image.assetPath}
+          index={index}
+          picture={picture}
+          retryGeneration={retryGeneration}
+        />
       )}
     </ButtonBase>
   );
 }
 
+// Drawn above the picture, white edged in black, so it shows on light and dark pictures alike.
+const focusRing = {
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    border: '3px solid #ffffff',
+    boxShadow: 'inset 0 0 0 1px #000000, 0 0 0 1px #000000',
+    pointerEvents: 'none',
+  },
+} as const;
+
 // Offered with the gallery as target, so listeners (an interstitial) may step in first.
 function openViewer(navigator: NavigatorState, { pictures, index, screen }: TileProps): void {
   const route = new PageRoute(
-    () => <PictureViewerPage pictures={pictures} index={index} screen={screen} />,
+    () => <PictureViewerPage pictures={pictures} initialIndex={index} screen={screen} />,
     { viewTransition: true },
   );
   NavigationDispatcher.instance.pushRoute(screen, navigator, route);

@@ -7,25 +7,43 @@ import { testIds } from '../config/test-ids';
 import { cssColour } from '../config/theme/colour';
 import { ports } from '../platform/ports';
 import { RouteContext } from '../toolkit/navigator/navigator-context';
+import { centredOverlay } from './centred-overlay';
 import { StrokedProgress } from './stroked-progress';
 import { sharedElementName } from './shared-element-name';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+// A portrait tile (about 540 device pixels) takes 512 at most; only a landscape tile, about 1,100
+// device pixels wide, is offered the largest, so the portrait grid decodes no more than before.
+const portraitWidths = thumbnailWidths.slice(0, -1);
+
 /**
  * A tile's picture from its square thumbnails, so the grid never decodes full-size pictures; the
- * viewer loads those. Shows progress while loading and the error glyph when it cannot load.
+ * viewer loads those. Shows progress while loading and the error glyph when it cannot load; a
+ * failed picture loads again when `retryGeneration` changes (a refresh has completed).
  */
-export function PictureTileImage({ index, picture }: { index: number; picture: GalleryPicture }) {
+export function PictureTileImage({
+  index,
+  picture,
+  retryGeneration,
+}: {
+  index: number;
+  picture: GalleryPicture;
+  retryGeneration: number;
+}) {
   const theme = useTheme();
   const [phase, setPhase] = useState<Phase>('loading');
+  const [seenGeneration, setSeenGeneration] = useState(retryGeneration);
+  if (seenGeneration !== retryGeneration) {
+    setSeenGeneration(retryGeneration);
+    if (phase === 'failed') setPhase('loading');
+  }
   // A covered page keeps its tiles mounted; their names must not clash with the page on top.
   const onTop = useContext(RouteContext)?.isCurrent ?? true;
   const assets = ports().assets;
   const assetPath = picture.image.assetPath;
-  const srcSet = thumbnailWidths
-    .map((width) => `${assets.url(thumbnailPathFor(assetPath, width))} ${width}w`)
-    .join(', ');
+  const srcSetOf = (widths: readonly number[]) =>
+    widths.map((width) => `${assets.url(thumbnailPathFor(assetPath, width))} ${width}w`).join(', ');
   return (
     <div
       data-tag={String(index)}
@@ -38,33 +56,45 @@ export function PictureTileImage({ index, picture }: { index: number; picture: G
       }}
     >
       {phase !== 'failed' && (
-        <img
-          src={assets.url(thumbnailPathFor(assetPath, thumbnailWidths[0]))}
-          srcSet={srcSet}
-          sizes="50vw"
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          alt={picture.title}
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: phase === 'loaded' ? 1 : 0,
-            transition: 'opacity 500ms ease-in',
-          }}
-        />
+        <picture style={{ display: 'contents' }}>
+          <source
+            media="(orientation: landscape)"
+            srcSet={srcSetOf(thumbnailWidths)}
+            sizes="50vw"
+          />
+          <img
+            src={assets.url(thumbnailPathFor(assetPath, thumbnailWidths[0]))}
+            srcSet={srcSetOf(portraitWidths)}
+            sizes="50vw"
+            loading="lazy"
+            decoding="async"
+            draggable={false}
+            alt={picture.title}
+            // A truncated file can "load" and decode to nothing.
+            onLoad={(event) => setPhase(event.currentTarget.naturalWidth > 0 ? 'loaded' : 'failed')}
+            onError={() => setPhase('failed')}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              opacity: phase === 'loaded' ? 1 : 0,
+              transition: 'opacity 500ms ease-in',
+            }}
+          />
+        </picture>
       )}
       {phase === 'loading' && (
-        <div style={centred}>
-          <StrokedProgress strokeWidth={4} testId={testIds.gallery.tileProgress} />
+        <div style={centredOverlay}>
+          <StrokedProgress
+            strokeWidth={4}
+            label={`Loading ${picture.title}`}
+            testId={testIds.gallery.tileProgress}
+          />
         </div>
       )}
       {phase === 'failed' && (
-        <div style={centred}>
+        <div style={centredOverlay}>
           <ErrorIcon
             data-testid={testIds.gallery.tileError}
             sx={{ color: cssColour(theme.app.scheme.errorColour) }}
@@ -74,11 +104,3 @@ export function PictureTileImage({ index, picture }: { index: number; picture: G
     </div>
   );
 }
-
-const centred = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;

@@ -8,23 +8,27 @@ export function StrokedProgress({
   strokeWidth,
   size = 36,
   value,
+  label = 'Loading',
   testId,
 }: {
   strokeWidth: number;
   size?: number;
   /** Fraction done in [0, 1]; indeterminate when absent. */
   value?: number;
+  /** The progress bar's accessible name. */
+  label?: string;
   testId?: string;
 }) {
   const thickness = (strokeWidth * svgBox) / size;
   return value === undefined ? (
-    <CircularProgress size={size} thickness={thickness} data-testid={testId} />
+    <CircularProgress size={size} thickness={thickness} aria-label={label} data-testid={testId} />
   ) : (
     <CircularProgress
       variant="determinate"
       size={size}
       thickness={thickness}
       value={Math.min(1, Math.max(0, value)) * 100}
+      aria-label={label}
       data-testid={testId}
     />
   );

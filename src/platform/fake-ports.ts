@@ -21,6 +21,7 @@ import { FakeWallpaperChannel } from './wallpaper/fake';
 
 /** A full set of ports where every member is a fake, typed as such for scripting. */
 export interface FakePorts extends Ports {
+  platform: Ports['platform'];
   readonly preferences: FakePreferences;
   readonly files: FakeFiles;
   readonly assets: FakeAssets;
@@ -45,6 +46,7 @@ export interface FakePorts extends Ports {
 /** Fresh fakes for every port. */
 export function createFakePorts(): FakePorts {
   return {
+    platform: 'android',
     preferences: new FakePreferences(),
     files: new FakeFiles(),
     assets: new FakeAssets(),

@@ -11,11 +11,9 @@ import type { AppLifecyclePort } from './app-lifecycle/types';
 import { createNativeAppLifecycle } from './app-lifecycle/native';
 import { createWebAppLifecycle } from './app-lifecycle/web';
 import type { AssetsPort } from './assets/types';
-import { createNativeAssets } from './assets/native';
-import { createWebAssets } from './assets/web';
+import { createBundleAssets } from './assets/bundle-assets';
 import type { ClockPort } from './clock/types';
-import { createNativeClock } from './clock/native';
-import { createWebClock } from './clock/web';
+import { createClock } from './clock/clock';
 import type { ConnectivityPort } from './connectivity/types';
 import { createNativeConnectivity } from './connectivity/native';
 import { createWebConnectivity } from './connectivity/web';
@@ -31,17 +29,14 @@ import type { FilesPort } from './files/types';
 import { createNativeFiles } from './files/native';
 import { createWebFiles } from './files/web';
 import type { HttpPort } from './http/types';
-import { createNativeHttp } from './http/native';
-import { createWebHttp } from './http/web';
+import { createHttp } from './http/http';
 import type { OrientationPort } from './orientation/types';
 import { createNativeOrientation } from './orientation/native';
 import { createWebOrientation } from './orientation/web';
 import type { PreferencesPort } from './preferences/types';
-import { createNativePreferences } from './preferences/native';
-import { createWebPreferences } from './preferences/web';
+import { createPluginPreferences } from './preferences/plugin-preferences';
 import type { RandomPort } from './random/types';
-import { createNativeRandom } from './random/native';
-import { createWebRandom } from './random/web';
+import { createRandom } from './random/random';
 import type { SharePort } from './share/types';
 import { createNativeShare } from './share/native';
 import { createWebShare } from './share/web';
@@ -57,6 +52,8 @@ import { createWebWallpaper } from './wallpaper/web';
 
 /** Every device channel the app uses, one port each. */
 export interface Ports {
+  /** Which device the bindings are for; the few views that differ by platform read it. */
+  readonly platform: 'android' | 'ios' | 'web';
   readonly preferences: PreferencesPort;
   readonly files: FilesPort;
   readonly assets: AssetsPort;
@@ -91,11 +88,13 @@ const defaultProbeTimeoutMs = 5000;
 /** The ports of this device, chosen once from `Capacitor.getPlatform()`. */
 export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
   const probeTimeoutMs = settings.probeTimeoutMs ?? defaultProbeTimeoutMs;
-  if (Capacitor.getPlatform() !== 'web') {
+  const platform = Capacitor.getPlatform();
+  if (platform !== 'web') {
     return {
-      preferences: createNativePreferences(),
+      platform: platform === 'ios' ? 'ios' : 'android',
+      preferences: createPluginPreferences(),
       files: createNativeFiles(),
-      assets: createNativeAssets(),
+      assets: createBundleAssets(import.meta.env.BASE_URL),
       share: createNativeShare(),
       device: createNativeDevice(),
       connectivity: createNativeConnectivity(probeTimeoutMs),
@@ -103,9 +102,9 @@ export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
       orientation: createNativeOrientation(),
       urlOpener: createNativeUrlOpener(),
       wallpaper: createNativeWallpaper(),
-      http: createNativeHttp(),
-      clock: createNativeClock(),
-      random: createNativeRandom(),
+      http: createHttp(),
+      clock: createClock(),
+      random: createRandom(),
       ads: createNativeAds(),
       consent: createNativeConsent(),
       tracking: createNativeTracking(),
@@ -117,9 +116,10 @@ export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
   // The share stand-in reads back what was written to the in-memory files.
   const files = createWebFiles();
   return {
-    preferences: createWebPreferences(),
+    platform: 'web',
+    preferences: createPluginPreferences(),
     files,
-    assets: createWebAssets(),
+    assets: createBundleAssets(import.meta.env.BASE_URL),
     share: createWebShare(files),
     device: createWebDevice(),
     connectivity: createWebConnectivity(probeTimeoutMs),
@@ -127,9 +127,9 @@ export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
     orientation: createWebOrientation(),
     urlOpener: createWebUrlOpener(),
     wallpaper: createWebWallpaper(),
-    http: createWebHttp(),
-    clock: createWebClock(),
-    random: createWebRandom(),
+    http: createHttp(),
+    clock: createClock(),
+    random: createRandom(),
     ads: createWebAds(),
     consent: createWebConsent(),
     tracking: createWebTracking(),

@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { alphaOf } from '../config/theme/colour';
 import { schemeMainColour } from '../config/theme/colour-scheme';
 import { textStyleNames, type TextStyleName } from '../config/theme/text-styles';
-import { typographyVariants } from '../config/theme/app-theme';
+import { typographyVariantOf } from '../config/theme/app-theme';
 
 /** Elevation of MUI's app bar when none is given. */
 export const defaultAppBarElevation = 4;
@@ -25,8 +25,8 @@ export type TextGeometrySet = Readonly<Record<TextStyleName, TextGeometry>>;
 /** The theme typography's text geometry, which the collapsing bar's rebuild test compares. */
 export function textGeometryOf(theme: Theme): TextGeometrySet {
   return Object.fromEntries(
-    textStyleNames.map((name, i) => {
-      const v = theme.typography[typographyVariants[i]];
+    textStyleNames.map((name) => {
+      const v = theme.typography[typographyVariantOf[name]];
       return [
         name,
         {

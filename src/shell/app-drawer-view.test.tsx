@@ -91,4 +91,14 @@ describe('drawer', () => {
     await openDrawer(app);
     expect(screen.getByTestId(testIds.drawer.headerTitle).textContent).toBe('Header Title');
   });
+
+  it("draws the item divider and the header border in the drawer theme's divider colour", async () => {
+    const app = await renderApp();
+    await openDrawer(app);
+    const line = screen.getByTestId(testIds.drawer.divider).firstElementChild as HTMLElement;
+    const header = screen.getByTestId(testIds.drawer.header);
+    // Black at 24 %.
+    expect(line.style.borderTop).toContain('rgba(0, 0, 0, 0.239)');
+    expect(header.style.borderBottom).toContain('rgba(0, 0, 0, 0.239)');
+  });
 });

@@ -3,9 +3,9 @@ import Drawer from '@mui/material/Drawer';
 import ListItemButton from '@mui/material/ListItemButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import {
-  DrawerDivider,
+  type DrawerDivider,
   DrawerMenuItem,
   type AppDrawer,
   type DrawerScrollController,
@@ -41,6 +41,8 @@ export function AppDrawerView({
   onClose: () => void;
 }) {
   const theme = drawerTheme(useTheme());
+  // The panel is a dialog to assistive technology; its header title names it.
+  const titleId = useId();
   return (
     <ThemeProvider theme={theme}>
       <Drawer
@@ -50,21 +52,30 @@ export function AppDrawerView({
         slotProps={{
           paper: {
             'data-testid': testIds.drawer.root,
+            'aria-labelledby': titleId,
             sx: { width: drawerWidth, backgroundColor: theme.palette.background.paper },
           } as object,
         }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <DrawerHeaderView title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
+          <DrawerHeaderView
+            titleId={titleId}
+            title={drawer.headerTitle}
+            subtitle={drawer.headerSubtitle}
+          />
           <DrawerItemList drawer={drawer} />
           <div
             data-testid={testIds.drawer.bottomDivider}
             style={{ height: 16, display: 'flex', alignItems: 'center', flex: 'none' }}
           >
+            {/* A 0.4 px border would round up to a whole device pixel or more. */}
             <div
+              data-testid={testIds.drawer.bottomDividerLine}
               style={{
                 width: '100%',
-                borderTop: `0.4px solid ${cssColour(theme.app.scheme.onPageColour)}`,
+                height: 1,
+                transform: 'scaleY(0.4)',
+                backgroundColor: cssColour(theme.app.scheme.onPageColour),
               }}
             />
           </div>
@@ -75,7 +86,15 @@ export function AppDrawerView({
   );
 }
 
-function DrawerHeaderView({ title, subtitle }: { title: string; subtitle: string }) {
+function DrawerHeaderView({
+  titleId,
+  title,
+  subtitle,
+}: {
+  titleId: string;
+  title: string;
+  subtitle: string;
+}) {
   const theme = useTheme();
   const styles = theme.app.onMainTextStyles;
   return (
@@ -102,7 +121,11 @@ function DrawerHeaderView({ title, subtitle }: { title: string; subtitle: string
           ...backgroundDecoration(undefined, theme.app.scheme.mainColour),
         }}
       >
-        <div data-testid={testIds.drawer.headerTitle} style={textStyleCss(styles.style24)}>
+        <div
+          id={titleId}
+          data-testid={testIds.drawer.headerTitle}
+          style={textStyleCss(styles.style24)}
+        >
           {title}
         </div>
         {/* An empty subtitle still keeps its line. */}

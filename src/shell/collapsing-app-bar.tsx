@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '../config/app-bar-action';
 import { testIds } from '../config/test-ids';
 import type { NavigatorState } from '../toolkit/navigator/navigator-state';
@@ -44,6 +44,11 @@ export class CollapsingAppBarState {
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const topInset = useTopInset();
   const [state] = useState(() => new CollapsingAppBarState());
+  // One list per change of the actions: a new list would make every build a rebuild.
+  const actionViews = useMemo(
+    () => buildActions(props.actions, props.popupNavigator),
+    [props.actions, props.popupNavigator],
+  );
   const delegate = new CollapsingAppBarDelegate({
     automaticLeading: props.automaticLeading,
     toolbarHeight: props.toolbarHeight,
@@ -53,7 +58,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     elevation: props.elevation,
     forceElevated: props.forceElevated,
     textGeometry: props.textGeometry,
-    actionViews: buildActions(props.actions, props.popupNavigator),
+    actionViews,
     title: props.title,
     background: props.background,
     snapConfiguration: state.snapConfiguration,
@@ -80,7 +85,8 @@ interface CollapsingHeaderProps {
   readonly overlapsContent: boolean;
 }
 
-// Built again when the scroll state changes or the delegate asks for it.
+// Built again when the scroll state changes or the delegate asks for it; once the header has
+// scrolled away, scrolling the tiles on leaves it alone.
 const CollapsingHeader = memo(
   function CollapsingHeader({ delegate, shrinkOffset, overlapsContent }: CollapsingHeaderProps) {
     return (

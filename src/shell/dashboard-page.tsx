@@ -1,9 +1,10 @@
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AppConfig } from '../config/app-config';
 import type { DashboardDescription } from '../config/dashboard-description';
 import type { EntryTile } from '../config/entry-tile';
 import { testIds } from '../config/test-ids';
+import { identityKey } from '../toolkit/identity-key';
 import { useNavigator } from '../toolkit/navigator/navigator-context';
 import { HolderBuilder } from '../toolkit/state/holder-builder';
 import { useProvided } from '../toolkit/state/value-provider';
@@ -22,6 +23,8 @@ import { useRunSearch } from './search-run';
 import { showsResults } from './search-state';
 import { useTopInset } from './use-top-inset';
 
+const appBarBackground = <AppBarBackground />;
+
 /** The dashboard's body, below its frame's theme scope, so the theme in force is the screen's. */
 export function DashboardPage({ description }: { description: DashboardDescription }) {
   const config = useProvided(AppConfig);
@@ -30,6 +33,8 @@ export function DashboardPage({ description }: { description: DashboardDescripti
   const navigator = useNavigator();
   const tiles = resolveTiles(description, config);
   const [scrollOffset, setScrollOffset] = useState(0);
+  // Stable, so that the header's rebuild test can find nothing changed while the tiles scroll.
+  const actions = useMemo(() => [...description.extraActions, AboutAction], [description]);
   // The body counts as scrolled once the header has gone and the tiles move on under its place.
   const bodyScrolled = scrollOffset > description.headerHeight + topInset;
   const toolbarHeight = useDashboardHeightAnimation(
@@ -44,13 +49,13 @@ export function DashboardPage({ description }: { description: DashboardDescripti
       onScroll={(event) => setScrollOffset(event.currentTarget.scrollTop)}
     >
       <CollapsingAppBar
-        actions={[...description.extraActions, AboutAction]}
+        actions={actions}
         automaticLeading={description.navigationStyle !== 'none'}
         floating={false}
         elevation={appBarElevation(theme)}
         toolbarHeight={toolbarHeight}
         popupNavigator={navigator}
-        background={<AppBarBackground />}
+        background={appBarBackground}
         forceElevated={bodyScrolled}
         textGeometry={textGeometryOf(theme)}
         title={description.title}
@@ -75,7 +80,7 @@ export function DashboardPage({ description }: { description: DashboardDescripti
 }
 
 function DashboardContent({ tiles, columns }: { tiles: readonly EntryTile[]; columns: number }) {
-  return <DashboardGrid key={keyOf(tiles)} tiles={tiles} columns={columns} />;
+  return <DashboardGrid key={identityKey(tiles)} tiles={tiles} columns={columns} />;
 }
 
 function DashboardGrid({ tiles, columns }: { tiles: readonly EntryTile[]; columns: number }) {
@@ -104,16 +109,4 @@ function DashboardGrid({ tiles, columns }: { tiles: readonly EntryTile[]; column
       })}
     </div>
   );
-}
-
-const listKeys = new WeakMap<object, number>();
-let lastListKey = 0;
-
-function keyOf(list: readonly unknown[]): number {
-  let key = listKeys.get(list);
-  if (key === undefined) {
-    key = ++lastListKey;
-    listKeys.set(list, key);
-  }
-  return key;
 }

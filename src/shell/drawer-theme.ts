@@ -15,7 +15,8 @@ export function drawerTheme(theme: Theme): Theme {
       error: { main: palette.error.main, contrastText: palette.error.contrastText },
       background: { default: palette.background.default, paper: palette.background.paper },
       text: { primary: palette.text.primary },
-      divider: palette.divider,
+      // Dividers without a colour of their own: black at 24 %.
+      divider: cssColour(withOpacity(app.scheme.onPageColour, 0.24)),
     },
     typography: {
       fontFamily: typography.fontFamily,
@@ -33,14 +34,6 @@ export function drawerTheme(theme: Theme): Theme {
       button: typography.button,
       caption: typography.caption,
       overline: typography.overline,
-    },
-    components: {
-      // Dividers without a colour of their own: black at 24 %.
-      MuiDivider: {
-        styleOverrides: {
-          root: { borderColor: cssColour(withOpacity(app.scheme.onPageColour, 0.24)) },
-        },
-      },
     },
     app,
   });

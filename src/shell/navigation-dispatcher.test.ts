@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenDescription } from '../config/screen-description';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
@@ -65,6 +65,17 @@ describe('NavigationDispatcher', () => {
     await navigation;
     await flush();
     expect(log).toEqual(['event v3-navigation GalleryDescription', 'push /photogallery_x']);
+  });
+
+  it('still pushes when the agent fails to log, and writes the failure to the developer log', async () => {
+    const developerLines = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    fakes.analyticsAgent.recorder.failWith('logEvent', new Error('agent gone'));
+    await NavigationDispatcher.instance.navigate(gallery, fakeNavigator());
+    await flush();
+    expect(log).toEqual(['event v3-navigation GalleryDescription', 'push /photogallery_x']);
+    expect(developerLines).toHaveBeenCalledTimes(1);
+    expect(String(developerLines.mock.calls[0][1])).toContain('agent gone');
+    developerLines.mockRestore();
   });
 
   it('asks every declining listener in order, then logs, tells them and pushes', async () => {

@@ -9,6 +9,8 @@ import { toolbarHeight, topInsetCss } from './safe-area';
 export interface TopBarViewProps {
   readonly actionViews: readonly ReactNode[];
   readonly automaticLeading: boolean;
+  /** A leading control of the caller's own, in place of the automatic one. */
+  readonly leading?: ReactNode;
   /** Undefined: the default bar elevation. */
   readonly elevation: number | undefined;
   /** Drawn behind the toolbar, filling the bar. */
@@ -26,6 +28,7 @@ const titleSpacing = 16;
 export function TopBarView({
   actionViews,
   automaticLeading,
+  leading: givenLeading,
   elevation,
   background,
   title,
@@ -35,7 +38,7 @@ export function TopBarView({
 }: TopBarViewProps) {
   const theme = useTheme();
   const automatic = useAutomaticLeading();
-  const leading = automaticLeading ? automatic : null;
+  const leading = givenLeading ?? (automaticLeading ? automatic : null);
   return (
     // The stack clips to its bounds.
     <div style={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { reportUncaughtError, RootErrorBoundary, startGuardedScope } from './guarded-scope';
+import { reportUncaughtError, ViewErrorBoundary, startGuardedScope } from './guarded-scope';
 
 let stop: (() => void) | undefined;
 afterEach(() => stop?.());
@@ -85,7 +85,7 @@ describe('startGuardedScope', () => {
   });
 });
 
-describe('RootErrorBoundary', () => {
+describe('ViewErrorBoundary', () => {
   it('renders a blank box in place of the failed tree and reports the error once', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const onError = guard();
@@ -94,10 +94,10 @@ describe('RootErrorBoundary', () => {
       throw error;
     }
     const view = render(
-      <RootErrorBoundary>
+      <ViewErrorBoundary>
         <p>before</p>
         <Broken />
-      </RootErrorBoundary>,
+      </ViewErrorBoundary>,
     );
     expect(view.container.textContent).toBe('');
     expect(view.container.querySelectorAll('div > div')).toHaveLength(1);

@@ -43,8 +43,8 @@ export function reportUncaughtError(error: unknown): void {
   report(error);
 }
 
-/** Shows a blank box in place of a tree that failed to render, and reports the error. */
-export class RootErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+/** Shows an empty box in place of a view that failed to render, and reports the error once. */
+export class ViewErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {

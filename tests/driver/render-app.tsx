@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { createAppRoot } from '../../src/app/app-root';
 import { screenEntries } from '../../src/app/screen-entries';
 import type { AppConfig } from '../../src/config/app-config';
-import { AppServices } from '../../src/config/app-services';
+import { AppServices, resetSharedPreferencesForTests } from '../../src/config/app-services';
 import { buildAppConfig } from '../../src/config/build-app-config';
 import { createFakePorts, type FakePorts } from '../../src/platform/fake-ports';
 import { installPorts } from '../../src/platform/ports';
@@ -11,7 +11,10 @@ import { NavigationDispatcher } from '../../src/shell/navigation-dispatcher';
 import { RatePrompt } from '../../src/shell/rate-prompt';
 
 export interface RenderAppOptions {
-  /** Fakes to run on; fresh ones by default. */
+  /**
+   * Fakes to run on; fresh ones by default, with the launch notice already shown so that it does
+   * not cover the screens under test. Pass fakes of your own for a first start.
+   */
   readonly ports?: FakePorts;
   /** Configuration to mount; this build's by default. */
   readonly config?: AppConfig;
@@ -54,10 +57,16 @@ export class AppDriver {
   }
 }
 
+function withNoticeShown(ports: FakePorts): FakePorts {
+  ports.preferences.values.set('launchNoticeShown', true);
+  return ports;
+}
+
 /** Mounts the real app on fake ports, as start-up would attach it. */
 export async function renderApp(options: RenderAppOptions = {}): Promise<AppDriver> {
-  const ports = options.ports ?? createFakePorts();
+  const ports = options.ports ?? withNoticeShown(createFakePorts());
   installPorts(ports);
+  resetSharedPreferencesForTests();
   NavigationDispatcher.resetForTests();
   RatePrompt.resetForTests();
   const services = new AppServices(() => ports.preferences.load());

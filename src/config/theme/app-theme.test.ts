@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { baseTheme, dashboardScreenTheme, galleryScreenTheme, screenThemeFrom } from './app-theme';
+import {
+  baseTheme,
+  dashboardScreenTheme,
+  galleryScreenTheme,
+  screenThemeFrom,
+  typographyVariantOf,
+} from './app-theme';
 import { colourScheme, schemeMainColour, schemeOnMainColour } from './colour-scheme';
 import { cssColour } from './colour';
 import { recolourStyles, robotoLightStyles, textStyleNames } from './text-styles';
@@ -42,30 +48,31 @@ describe('text styles', () => {
     }
   });
 
-  it('maps the thirteen styles onto the typography variants in order', () => {
+  it('maps each of the thirteen styles onto its typography variant', () => {
     const t = baseTheme().typography;
-    const variants = [
-      t.h1,
-      t.h2,
-      t.h3,
-      t.h4,
-      t.h5,
-      t.h6,
-      t.subtitle1,
-      t.subtitle2,
-      t.body1,
-      t.body2,
-      t.button,
-      t.caption,
-      t.overline,
-    ];
-    expect(variants.map((v) => v.fontSize)).toEqual([
-      96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10,
-    ]);
-    for (const v of variants) {
+    const sizes = {
+      h1: 96,
+      h2: 60,
+      h3: 48,
+      h4: 34,
+      h5: 24,
+      h6: 20,
+      subtitle1: 16,
+      subtitle2: 14,
+      body1: 16,
+      body2: 14,
+      caption: 12,
+      button: 14,
+      overline: 10,
+    } as const;
+    for (const [variant, size] of Object.entries(sizes)) {
+      const v = t[variant as keyof typeof sizes];
+      expect([variant, v.fontSize]).toEqual([variant, size]);
       expect(v).toMatchObject({ fontWeight: 300, fontStyle: 'normal', color: '#000000' });
       expect(v.fontFamily).toMatch(/^"Roboto"/);
     }
+    expect(typographyVariantOf.style12).toBe('caption');
+    expect(typographyVariantOf.style14c).toBe('button');
   });
 });
 

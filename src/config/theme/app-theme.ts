@@ -16,6 +16,7 @@ import {
   robotoLightStyles,
   textStyleCss,
   textStyleNames,
+  type TextStyleName,
   type TextStyleSet,
 } from './text-styles';
 
@@ -39,22 +40,25 @@ declare module '@mui/material/styles' {
   }
 }
 
-/** MUI's typography variants in its own order; the thirteen styles map onto them one to one. */
-export const typographyVariants = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'subtitle1',
-  'subtitle2',
-  'body1',
-  'body2',
-  'button',
-  'caption',
-  'overline',
-] as const;
+/**
+ * The MUI typography variant of each of the thirteen styles. The styles follow the Material type
+ * scale, where the caption (12) comes before the button (14); MUI lists button first.
+ */
+export const typographyVariantOf = {
+  style96: 'h1',
+  style60: 'h2',
+  style48: 'h3',
+  style34: 'h4',
+  style24: 'h5',
+  style20: 'h6',
+  style16: 'subtitle1',
+  style14: 'subtitle2',
+  style16b: 'body1',
+  style14b: 'body2',
+  style12: 'caption',
+  style14c: 'button',
+  style10: 'overline',
+} as const satisfies Record<TextStyleName, string>;
 
 const cardColour = 0xffb5daea;
 const iconSize = 20;
@@ -127,8 +131,8 @@ function typographyFrom(styles: TextStyleSet): TypographyVariantsOptions {
     fontFamily: fontFaceOf('Roboto').cssFamily,
     fontWeightLight: 300,
   };
-  typographyVariants.forEach((variant, i) => {
-    typography[variant] = textStyleCss(styles[textStyleNames[i]]);
+  textStyleNames.forEach((name) => {
+    typography[typographyVariantOf[name]] = textStyleCss(styles[name]);
   });
   return typography as TypographyVariantsOptions;
 }

@@ -36,6 +36,10 @@ export class FakeAppLifecycle implements AppLifecyclePort {
     return this.states.listen(listener);
   }
 
+  minimizeApp(): Promise<void> {
+    return this.recorder.invoke('minimizeApp', [], () => undefined);
+  }
+
   onBackButton(listener: () => void): () => void {
     this.recorder.invokeSync('onBackButton', [listener], () => undefined);
     const entry = () => listener();

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { LifecycleStates } from './lifecycle-states';
 import type { AppLifecyclePort } from './types';
 
@@ -21,6 +21,9 @@ export function createNativeAppLifecycle(): AppLifecyclePort {
   return {
     currentState: () => states.current,
     onStateChange: (listener) => states.listen(listener),
+    // Only Android has a system back that leaves the app; the plug-in has no iOS side for it.
+    minimizeApp: () =>
+      Capacitor.getPlatform() === 'android' ? App.minimizeApp() : Promise.resolve(),
     onBackButton(listener) {
       const entry = () => listener();
       backListeners.add(entry);

@@ -8,4 +8,9 @@ export interface AppLifecyclePort {
   onStateChange(listener: (state: AppLifecycleState) => void): () => void;
   /** Calls `listener` when the system back button is pressed; answers the unsubscribe step. */
   onBackButton(listener: () => void): () => void;
+  /**
+   * Leaves the app as the system back does at a root screen: to the background, still alive.
+   * Nothing happens where there is no such step (the web, iOS).
+   */
+  minimizeApp(): Promise<void>;
 }

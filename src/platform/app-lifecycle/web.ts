@@ -17,5 +17,7 @@ export function createWebAppLifecycle(): AppLifecyclePort {
     currentState: () => states.current,
     onStateChange: (listener) => states.listen(listener),
     onBackButton: () => () => undefined,
+    // A page cannot put itself in the background.
+    minimizeApp: () => Promise.resolve(),
   } satisfies AppLifecyclePort;
 }

@@ -1,3 +1,5 @@
+// One binding (clock.ts) serves the device and the web: the web view's timers behave as a browser's.
+
 /** A running timer; cancelling twice, or after it fired, does nothing. */
 export interface TimerHandle {
   cancel(): void;

@@ -1,3 +1,5 @@
+// One binding (http.ts) serves the device and the web: both send the request through fetch.
+
 /** What a GET answered: the status code and the body decoded as text. */
 export interface HttpResponse {
   readonly status: number;

@@ -1,3 +1,6 @@
+// One binding (plugin-preferences.ts) serves the device and the web: the Preferences plug-in
+// keeps the key-value store on the device and localStorage in a browser.
+
 /** The loaded key-value store; reads answer from memory, writes go through to the device. */
 export interface PreferencesStore {
   /** The stored bool of `key`, or undefined when none (or no bool) is stored. */

@@ -6,7 +6,7 @@ export class FakeWallpaperChannel implements WallpaperChannel {
   readonly name = wallpaperChannelName;
   readonly recorder = new FakeRecorder();
 
-  invokeMethod(method: string, args: Record<string, unknown>): Promise<number | undefined> {
-    return this.recorder.invoke('invokeMethod', [method, { ...args }], (): number | undefined => 1);
+  invokeMethod(method: string, args: Record<string, unknown>): Promise<unknown> {
+    return this.recorder.invoke('invokeMethod', [method, { ...args }], (): unknown => 1);
   }
 }

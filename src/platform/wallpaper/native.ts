@@ -4,7 +4,7 @@ import { wallpaperChannelName, type WallpaperChannel } from './types';
 // The native side resolves every method with `{ result?: number }`.
 type WallpaperManagerPlugin = Record<
   string,
-  ((args: Record<string, unknown>) => Promise<{ result?: number } | undefined>) | undefined
+  ((args: Record<string, unknown>) => Promise<{ result?: unknown } | undefined>) | undefined
 >;
 
 const WallpaperManager = registerPlugin<WallpaperManagerPlugin>('WallpaperManager');
@@ -18,7 +18,7 @@ export function createNativeWallpaper(): WallpaperChannel {
       if (typeof call !== 'function')
         throw new Error(`No method ${method} on ${wallpaperChannelName}`);
       const answer = await call(args);
-      return typeof answer?.result === 'number' ? answer.result : undefined;
+      return answer?.result;
     },
   } satisfies WallpaperChannel;
 }

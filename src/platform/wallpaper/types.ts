@@ -1,8 +1,11 @@
 /** The method channel to the wallpaper side, which lives outside this code base. */
 export interface WallpaperChannel {
   readonly name: 'wallpaper_manager';
-  /** Calls `method` with `args`; answers the side's number, or undefined when it answered none. */
-  invokeMethod(method: string, args: Record<string, unknown>): Promise<number | undefined>;
+  /**
+   * Calls `method` with `args`; answers what the side answered (undefined for none), unchecked, so
+   * the caller decides what a non-number means. An error reply fails the call.
+   */
+  invokeMethod(method: string, args: Record<string, unknown>): Promise<unknown>;
 }
 
 /** The channel's name. */

@@ -11,6 +11,7 @@ function portAt(initial: AppLifecycleState) {
       return () => listeners.delete(listener);
     },
     onBackButton: () => () => {},
+    minimizeApp: () => Promise.resolve(),
   };
   return { port, change: (state: AppLifecycleState) => listeners.forEach((l) => l(state)) };
 }

@@ -75,4 +75,20 @@ describe('connectBrowserBack', () => {
       expect((history.state as { navigatorDepth: number }).navigatorDepth).toBe(expected.length);
     },
   );
+
+  it('after a reload on a deeper route, steps back over the old entries without popping', async () => {
+    const before = connected();
+    void before.pushNamed('/about');
+    void before.pushNamed('/gallery');
+    disconnect?.();
+    // The reloaded app starts afresh on its first route, on the old stack's top entry.
+    const arrived = popstate();
+    const navigator = connected();
+    await arrived;
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+    expect((history.state as { navigatorDepth: number }).navigatorDepth).toBe(1);
+    void navigator.pushNamed('/about');
+    expect((history.state as { navigatorDepth: number }).navigatorDepth).toBe(2);
+  });
 });

@@ -24,7 +24,15 @@ export function connectBrowserBack(navigator: NavigatorState): () => void {
   let historyDepth = routeDepth();
   // A history.go() of ours is on its way; its popstate is no back action.
   let travelling = false;
-  history.replaceState({ ...(history.state as object | null), [depthKey]: historyDepth }, '');
+  // After a reload on a deeper route the app starts afresh, but the entries of the old stack are
+  // still below this one: step back over them, or the first back would land on one of them.
+  const reloadedDepth = depthOf(history.state);
+  if (reloadedDepth > historyDepth) {
+    travelling = true;
+    history.go(historyDepth - reloadedDepth);
+  } else {
+    history.replaceState({ ...(history.state as object | null), [depthKey]: historyDepth }, '');
+  }
 
   const align = () => {
     if (travelling) return;

@@ -7,6 +7,11 @@ import { runInViewTransition } from './view-transition';
 /** Route name to the builder of its page. */
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
+/** How long a page push or pop holds input off the pages: Material's short page transition. */
+export const pageTransitionMs = 300;
+/** The longest a flight that never ends may hold input off. */
+const longestInputHoldMs = 1000;
+
 export interface NavigatorConfiguration {
   readonly routes: RouteTable;
   readonly observers?: readonly NavigatorObserver[];
@@ -19,6 +24,9 @@ export class NavigatorState {
   private stack: readonly Route[] = [];
   private shown: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
+  private heldFlights = 0;
+  private readonly openers = new WeakMap<Route, HTMLElement>();
+  private focusAfterPop: HTMLElement | undefined;
 
   constructor(configuration: NavigatorConfiguration) {
     this.routeTable = configuration.routes;
@@ -41,7 +49,22 @@ export class NavigatorState {
     return this.shown;
   }
 
-  /** Listens for changes of `shownRoutes`; answers the unsubscriber. */
+  /**
+   * Whether the pages take no input: a page transition is running. Native stacks do the same, so
+   * a double tap cannot open a second screen under the finger or pop two routes.
+   */
+  get inputHeld(): boolean {
+    return this.heldFlights > 0;
+  }
+
+  /** The control to focus once a pop has been shown: the one that opened the popped route. */
+  takeFocusAfterPop(): HTMLElement | undefined {
+    const element = this.focusAfterPop;
+    this.focusAfterPop = undefined;
+    return element?.isConnected ? element : undefined;
+  }
+
+  /** Listens for changes of `shownRoutes` and `inputHeld`; answers the unsubscriber. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -67,6 +90,8 @@ export class NavigatorState {
   push<T>(route: Route<T>): Promise<T | undefined> {
     if (this.stack.includes(route)) throw new Error('This route is already on the navigator');
     const previous = this.stack.at(-1);
+    const opener = focusedElement();
+    if (opener) this.openers.set(route, opener);
     this.stack = [...this.stack, route];
     this.show(route);
     for (const observer of this.observers) observer.didPush?.(route, previous);
@@ -84,6 +109,7 @@ export class NavigatorState {
     if (this.stack.length < 2) return false;
     this.stack = this.stack.slice(0, -1);
     const previous = this.stack.at(-1);
+    this.focusAfterPop = this.openers.get(route);
     this.show(route);
     route.complete(result);
     for (const observer of this.observers) observer.didPop?.(route, previous);
@@ -122,9 +148,46 @@ export class NavigatorState {
   private show(changed: Route): void {
     const update = () => {
       this.shown = this.stack;
-      for (const listener of [...this.listeners]) listener();
+      this.notify();
     };
-    if (changed instanceof PageRoute && changed.viewTransition) runInViewTransition(update);
-    else update();
+    // The first page comes without a transition.
+    if (!(changed instanceof PageRoute) || (this.stack.length === 1 && this.stack[0] === changed)) {
+      update();
+      return;
+    }
+    this.holdInput(changed.viewTransition ? runInViewTransition(update) : cut(update));
   }
+
+  // Input comes back once the transition's time is up and its flight is over, or at the latest
+  // after the longest hold, so that a flight that never ends cannot leave the app deaf.
+  private holdInput(flight: Promise<void>): void {
+    this.heldFlights += 1;
+    if (this.heldFlights === 1) this.notify();
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      clearTimeout(longest);
+      this.heldFlights -= 1;
+      if (this.heldFlights === 0) this.notify();
+    };
+    const longest = setTimeout(release, longestInputHoldMs);
+    const timeUp = new Promise<void>((resolve) => setTimeout(resolve, pageTransitionMs));
+    void Promise.all([flight, timeUp]).then(release, release);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function cut(update: () => void): Promise<void> {
+  update();
+  return Promise.resolve();
+}
+
+function focusedElement(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const element = document.activeElement;
+  return element instanceof HTMLElement && element !== document.body ? element : undefined;
 }

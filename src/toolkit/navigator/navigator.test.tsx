@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startGuardedScope } from '../guarded-scope';
 import { DialogRoute } from './dialog-route';
 import { Navigator } from './navigator';
 import { useIsCurrentRoute, useNavigator, useRoute } from './navigator-context';
 import { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
+import { pageTransitionMs } from './navigator-state';
 import { PageRoute } from './page-route';
 
 function Counter({ label }: { label: string }) {
@@ -42,6 +44,15 @@ function mount(observers: NavigatorObserver[] = []) {
     </StrictMode>,
   );
   return { key, view };
+}
+
+/** What `startViewTransition` answers; `outcome` settles its three promises. */
+function transition(outcome: 'done' | 'skipped') {
+  const settle = () =>
+    outcome === 'done'
+      ? Promise.resolve()
+      : Promise.reject(new DOMException('Transition was skipped', 'AbortError'));
+  return { ready: settle(), finished: settle(), updateCallbackDone: settle() };
 }
 
 const pageOf = (text: RegExp) => screen.getByText(text).closest('[style]') as HTMLElement;
@@ -92,7 +103,10 @@ describe('Navigator', () => {
     [true, 2],
     [false, 0],
   ])('runs push and pop in a view transition when asked (%s)', (viewTransition, calls) => {
-    const startViewTransition = vi.fn((update: () => void) => update());
+    const startViewTransition = vi.fn((update: () => void) => {
+      update();
+      return transition('done');
+    });
     Object.assign(document, { startViewTransition });
     const { key } = mount();
     act(() => void key.current!.push(new PageRoute(() => <p>viewer</p>, { viewTransition })));
@@ -104,7 +118,12 @@ describe('Navigator', () => {
 
   it('tells observers of a view-transition push before the view changes', () => {
     let update: (() => void) | undefined;
-    Object.assign(document, { startViewTransition: (u: () => void) => (update = u) });
+    Object.assign(document, {
+      startViewTransition: (u: () => void) => {
+        update = u;
+        return transition('done');
+      },
+    });
     const didPush = vi.fn();
     const { key } = mount([{ didPush }]);
     didPush.mockClear();
@@ -113,5 +132,69 @@ describe('Navigator', () => {
     expect(screen.queryByText('viewer')).toBeNull();
     act(() => update!());
     expect(screen.getByText('viewer')).toBeTruthy();
+  });
+
+  it('shows the change of a skipped flight, silently, even when the browser never ran the update', async () => {
+    Object.assign(document, { startViewTransition: () => transition('skipped') });
+    const { key } = mount();
+    await act(async () => {
+      void key.current!.push(new PageRoute(() => <p>viewer</p>, { viewTransition: true }));
+    });
+    expect(screen.getByText('viewer')).toBeTruthy();
+    await act(async () => void key.current!.pop());
+    expect(screen.queryByText('viewer')).toBeNull();
+  });
+
+  it('holds input off the pages while a page transition runs, then lets it through', async () => {
+    const { key, view } = mount();
+    const shield = () => view.container.querySelector('[data-navigator-input-shield]');
+    expect(shield()).toBeNull();
+    act(() => void key.current!.pushNamed('/about'));
+    expect(shield()).not.toBeNull();
+    await waitFor(() => expect(shield()).toBeNull(), { timeout: pageTransitionMs + 500 });
+    act(() => void key.current!.pop());
+    expect(shield()).not.toBeNull();
+    await waitFor(() => expect(shield()).toBeNull(), { timeout: pageTransitionMs + 500 });
+  });
+
+  it('gives focus back to the control that opened a popped route', () => {
+    const { key } = mount();
+    const opener = screen.getByText('open about');
+    opener.focus();
+    fireEvent.click(opener);
+    expect(screen.getByText(/about \/about 0 current/)).toBeTruthy();
+    (document.activeElement as HTMLElement | null)?.blur();
+    act(() => void key.current!.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('puts an empty box in place of a route that fails to build; the rest goes on', async () => {
+    const onError = vi.fn();
+    const stop = startGuardedScope(() => undefined, onError);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { key } = mount();
+      const broken = new PageRoute(
+        () => {
+          throw new Error('no description of this kind');
+        },
+        { name: '/broken' },
+      );
+      act(() => void key.current!.push(broken));
+      const page = document.querySelector('[data-route-name="/broken"]')!;
+      expect(page.textContent).toBe('');
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(String(onError.mock.calls[0][0])).toContain('no description of this kind');
+      await act(async () => void (await key.current!.maybePop()));
+      expect(document.querySelector('[data-route-name="/broken"]')).toBeNull();
+      fireEvent.click(screen.getByText(/home \/home 0 current/));
+      expect(screen.getByText(/home \/home 1 current/)).toBeTruthy();
+      act(() => void key.current!.pushNamed('/about'));
+      expect(screen.getByText(/about \/about 0 current/)).toBeTruthy();
+      expect(onError).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+      vi.restoreAllMocks();
+    }
   });
 });

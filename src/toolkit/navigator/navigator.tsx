@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
+import { ViewErrorBoundary } from '../guarded-scope';
 import { DialogRoute } from './dialog-route';
 import { NavigatorContext, RouteContext, useNavigator } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
@@ -26,6 +27,9 @@ const noObservers: readonly NavigatorObserver[] = [];
 const stackStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
+// Over the pages while a page transition runs: it takes the taps, and a pointer that went down
+// before the push ends on it, so no click reaches the page below.
+const inputShieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 /**
  * The route stack as views: pages stacked full-screen (covered ones stay mounted but hidden and
@@ -58,7 +62,14 @@ export function Navigator({
   }, [navigator]);
 
   const shown = useSyncExternalStore(navigator.subscribe, () => navigator.shownRoutes);
+  const inputHeld = useSyncExternalStore(navigator.subscribe, () => navigator.inputHeld);
   const topPage = shown.findLast((route) => route.kind === 'page');
+
+  // After a pop the page below is no longer inert: give focus back to the control that opened
+  // the popped route rather than letting it drop to the body.
+  useLayoutEffect(() => {
+    navigator.takeFocusAfterPop()?.focus({ preventScroll: true });
+  }, [navigator, shown]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -71,6 +82,7 @@ export function Navigator({
             covered={route.kind === 'page' && route !== topPage}
           />
         ))}
+        {inputHeld && <div data-navigator-input-shield="" style={inputShieldStyle} />}
       </div>
     </NavigatorContext.Provider>
   );
@@ -96,11 +108,11 @@ const RouteView = memo(function RouteView({ route, isCurrent, covered }: RouteVi
         data-route-name={route.settings.name}
         data-route-top={!covered}
       >
-        {route.build()}
+        <RouteContent route={route} />
       </div>
     );
   } else {
-    view = route.build();
+    view = <RouteContent route={route} />;
   }
   return <RouteContext.Provider value={place}>{view}</RouteContext.Provider>;
 });
@@ -115,7 +127,21 @@ function DialogView({ route, isCurrent }: { route: DialogRoute; isCurrent: boole
         if (route.barrierDismissible && isCurrent) void navigator.maybePop();
       }}
     >
-      {route.build()}
+      <RouteContent route={route} />
     </Dialog>
   );
+}
+
+// A route whose view fails costs only itself: an empty box in its place, one report, and the
+// navigator and the other routes go on.
+function RouteContent({ route }: { route: Route }) {
+  return (
+    <ViewErrorBoundary>
+      <RouteBuild route={route} />
+    </ViewErrorBoundary>
+  );
+}
+
+function RouteBuild({ route }: { route: Route }) {
+  return route.build();
 }

@@ -1,0 +1,201 @@
+import { expect, test } from './fixtures';
+import { pictureRows } from '../src/config/built-in-picture-rows';
+import { testIds } from '../src/config/test-ids';
+import { ViewerPage } from './pages/viewer-page';
+
+const pageColour = 'rgb(241, 247, 245)';
+const black = 'rgb(0, 0, 0)';
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: number[]): { width: number; height: number } {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  expect(bytes.slice(0, 8)).toEqual(signature);
+  const word = (at: number) =>
+    ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+  return { width: word(16), height: word(20) };
+}
+
+test.describe('picture viewer', () => {
+  test('opens at the tapped tile with its title and chrome; a swipe moves title and wallpaper target; a tap hides the chrome', async ({
+    page,
+  }) => {
+    const viewer = new ViewerPage(page);
+    await viewer.openAt(4);
+    await expect(viewer.title()).toHaveText(pictureRows[4].title);
+    await expect(viewer.actions()).toBeVisible();
+    await expect(viewer.pager()).toHaveCSS('background-color', pageColour);
+    await expect(viewer.currentImage()).toHaveCSS('view-transition-name', 'tile-4');
+    await page.screenshot({ path: test.info().outputPath('viewer-chrome.png') });
+
+    await viewer.swipe(-250);
+    await viewer.expectPictureShown(5);
+    await expect(viewer.title()).toHaveText(pictureRows[5].title);
+    await expect(viewer.button(testIds.viewer.wallpaperButton)).toHaveAttribute(
+      'data-asset',
+      pictureRows[5].assetPath,
+    );
+    // Only the current page and its neighbours have content.
+    await expect(viewer.root().getByTestId(testIds.viewer.page)).toHaveCount(3);
+
+    await viewer.tapPicture();
+    await expect(viewer.appBar()).toHaveCount(0);
+    await expect(viewer.actions()).toHaveCount(0);
+    await expect(viewer.pager()).toHaveCSS('background-color', black);
+    await page.screenshot({ path: test.info().outputPath('viewer-no-chrome.png') });
+    await viewer.tapPicture();
+    await expect(viewer.title()).toHaveText(pictureRows[5].title);
+    await expect(viewer.pager()).toHaveCSS('background-color', pageColour);
+  });
+
+  test('the zoom button covers the page and hides the chrome; a double tap cycles initial and covering', async ({
+    page,
+  }) => {
+    const viewer = new ViewerPage(page);
+    await viewer.openAt(2);
+    const box = (await viewer.pager().boundingBox())!;
+    // 1080 × 1920 pictures: covering scales by the page's aspect over the picture's.
+    const covering = box.height / 1920 / (box.width / 1080);
+
+    await viewer.button(testIds.viewer.zoomButton).click();
+    await expect(viewer.appBar()).toHaveCount(0);
+    await expect.poll(() => viewer.scale()).toBeCloseTo(covering, 2);
+
+    await viewer.doubleTapPicture();
+    await expect.poll(() => viewer.scale()).toBeCloseTo(1, 2);
+    await viewer.doubleTapPicture();
+    await expect.poll(() => viewer.scale()).toBeCloseTo(covering, 2);
+    // A zoomed picture pans instead of paging.
+    await viewer.swipe(-250);
+    await expect(viewer.pager()).toHaveAttribute('data-current', '2');
+    await viewer.doubleTapPicture();
+    await expect.poll(() => viewer.scale()).toBeCloseTo(1, 2);
+  });
+
+  for (const [choice, codes] of [
+    [testIds.viewer.locationHome, [1]],
+    [testIds.viewer.locationLock, [2]],
+    [testIds.viewer.locationBoth, [1, 2]],
+  ] as const) {
+    test(`crop and set as wallpaper: ${choice} sends ${codes.join(' then ')}`, async ({ page }) => {
+      const viewer = new ViewerPage(page);
+      await viewer.openAt(7);
+      await viewer.tapPicture();
+      await viewer.tapPicture();
+      await viewer.button(testIds.viewer.wallpaperButton).click();
+
+      await expect(viewer.button(testIds.viewer.cropScreen)).toBeVisible();
+      await expect(viewer.button(testIds.viewer.cancelCrop)).toBeVisible();
+      await expect(viewer.title()).toHaveText(pictureRows[7].title);
+      await expect(viewer.actions()).toBeHidden();
+      await expect(viewer.button(testIds.viewer.cropHandle)).toBeVisible();
+      if (choice === testIds.viewer.locationHome) {
+        await page.screenshot({ path: test.info().outputPath('crop-mode.png') });
+      }
+
+      // Script time on the main thread in long frames, up to the worker's answer: the press, the
+      // hand-over and any encoding. Handling the answer (file, dialog) is measured apart.
+      await page.evaluate(() => {
+        const frames: number[] = [];
+        (window as unknown as { longFrames: number[] }).longFrames = frames;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as Array<{
+            scripts: Array<{ invoker: string; duration: number }>;
+          }>) {
+            for (const script of entry.scripts) {
+              if (script.invoker !== 'Worker.onmessage') frames.push(script.duration);
+            }
+          }
+        }).observe({ type: 'long-animation-frame' });
+      });
+      await viewer.button(testIds.viewer.cropButton).click();
+      await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+      const longFrames = await page.evaluate(
+        () => (window as unknown as { longFrames: number[] }).longFrames,
+      );
+      expect(
+        Math.max(0, ...longFrames),
+        'longest main-thread script in a long frame during the crop',
+      ).toBeLessThanOrEqual(50);
+
+      const path = await viewer.button(testIds.viewer.croppedFile).getAttribute('data-path');
+      expect(path).toBe('/cache/cropped_image.jpg');
+      const { width, height } = pngSize(await viewer.fileBytes(path!));
+      const viewport = page.viewportSize()!;
+      expect(Math.abs(width - (height * viewport.width) / viewport.height)).toBeLessThanOrEqual(1);
+      expect(height).toBe(1920);
+      if (choice === testIds.viewer.locationHome) {
+        await page.screenshot({ path: test.info().outputPath('location-dialog.png') });
+      }
+
+      await viewer.dialog(choice).click();
+      await expect(viewer.snackBar('Wallpaper set')).toBeVisible();
+      if (choice === testIds.viewer.locationHome) {
+        await page.screenshot({ path: test.info().outputPath('snack-bar.png') });
+      }
+      expect(await viewer.wallpaperCalls()).toEqual(
+        codes.map((code) => ({ filePath: path, wallpaperLocation: code })),
+      );
+    });
+  }
+
+  test('a dismissed location dialog sets nothing; cancel leaves crop mode without writing', async ({
+    page,
+  }) => {
+    const viewer = new ViewerPage(page);
+    await viewer.openAt(1);
+    await viewer.button(testIds.viewer.wallpaperButton).click();
+    await viewer.button(testIds.viewer.cancelCrop).click();
+    await expect(viewer.actions()).toBeVisible();
+    expect(await page.evaluate(() => [...window.__filesStandIn!.files.keys()])).toEqual([]);
+
+    await viewer.button(testIds.viewer.wallpaperButton).click();
+    await viewer.button(testIds.viewer.cropButton).click();
+    await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(viewer.dialog(testIds.viewer.locationDialog)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await viewer.wallpaperCalls()).toEqual([]);
+    await expect(viewer.snackBar('Wallpaper set')).toHaveCount(0);
+  });
+
+  test('a picture that fails shows the error glyph, and loads when its page is shown again', async ({
+    page,
+  }) => {
+    let failing = true;
+    const asset = pictureRows[3].assetPath;
+    await page.route(`**/${asset}`, (route) =>
+      failing ? route.fulfill({ status: 404, body: '' }) : route.fallback(),
+    );
+    const viewer = new ViewerPage(page);
+    await viewer.openFromDashboard();
+    await viewer.expectGrid();
+    await viewer.tile(3).click();
+    await expect(viewer.pagerPage(3).getByTestId(testIds.viewer.pageError)).toBeVisible();
+    failing = false;
+    await viewer.swipe(-250);
+    await viewer.expectPictureShown(4);
+    await viewer.swipe(250);
+    await viewer.expectPictureShown(3);
+  });
+
+  test('sharing writes the asset-named file and ends with the dialog closed', async ({ page }) => {
+    const viewer = new ViewerPage(page);
+    await viewer.openAt(6);
+    await page.evaluate((id) => {
+      const seen = window as unknown as { sharingSeen: boolean };
+      seen.sharingSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector(`[data-testid="${id}"]`)) seen.sharingSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    }, testIds.viewer.sharingDialog);
+    await viewer.button(testIds.viewer.shareButton).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharingSeen: boolean }).sharingSeen))
+      .toBe(true);
+    await expect(viewer.dialog(testIds.viewer.sharingDialog)).toHaveCount(0);
+    const name = pictureRows[6].assetPath.slice(pictureRows[6].assetPath.lastIndexOf('/') + 1);
+    expect(await page.evaluate(() => [...window.__filesStandIn!.files.keys()])).toEqual([
+      `/cache/${name}`,
+    ]);
+  });
+});

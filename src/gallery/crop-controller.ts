@@ -1,0 +1,75 @@
+/** A crop rectangle as fractions (0 to 1) of the picture's width and height. */
+export interface CropArea {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A rectangle in the picture's own pixels. */
+export interface PixelRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Crops encoded picture bytes to `rect` and answers the PNG bytes of the result. */
+export type Cropper = (bytes: Uint8Array, rect: PixelRect) => Promise<Uint8Array>;
+
+/** What the crop editor shows: the picture, its size and where the result goes. */
+export interface CropEditorSource {
+  readonly bytes: Uint8Array;
+  readonly naturalWidth: number;
+  readonly naturalHeight: number;
+  readonly onCropped: (bytes: Uint8Array) => Promise<void>;
+}
+
+/** `area` in whole pixels of a `width` × `height` picture, kept inside it. */
+export function pixelRectOf(area: CropArea, width: number, height: number): PixelRect {
+  const x = Math.min(width - 1, Math.max(0, Math.round(area.x * width)));
+  const y = Math.min(height - 1, Math.max(0, Math.round(area.y * height)));
+  return {
+    x,
+    y,
+    width: Math.max(1, Math.min(width - x, Math.round(area.width * width))),
+    height: Math.max(1, Math.min(height - y, Math.round(area.height * height))),
+  };
+}
+
+/**
+ * Links the crop editor with the button that crops: the editor reports its picture and its area,
+ * `crop` takes the area shown at that moment and hands the cropped bytes to the editor's callback.
+ */
+export class CropController {
+  #source: CropEditorSource | undefined;
+  #area: CropArea | undefined;
+
+  constructor(private readonly cropper: Cropper) {}
+
+  /** The editor's picture; replaces any earlier one and its area. */
+  attach(source: CropEditorSource): void {
+    this.#source = source;
+    this.#area = undefined;
+  }
+
+  /** Records the area the editor shows now. */
+  setArea(area: CropArea): void {
+    this.#area = area;
+  }
+
+  get area(): CropArea | undefined {
+    return this.#area;
+  }
+
+  /** Crops the picture to the area shown now, at the picture's own resolution. */
+  async crop(): Promise<void> {
+    const source = this.#source;
+    const area = this.#area;
+    if (source === undefined || area === undefined)
+      throw new Error('The crop editor shows nothing');
+    const rect = pixelRectOf(area, source.naturalWidth, source.naturalHeight);
+    const cropped = await this.cropper(source.bytes, rect);
+    await source.onCropped(cropped);
+  }
+}
