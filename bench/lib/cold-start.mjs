@@ -1,6 +1,15 @@
+/* global location -- a name of the page, for the function that runs in it */
 /* global window -- names of the page, for the functions that run in it */
 import { openPhonePage } from './browser.mjs';
 import { firstScreenAfterPress, installProbes } from './page-probes.mjs';
+
+// A returning user: the launch notice counts as shown, so it covers no screen. The script runs
+// in every document of the page, about:blank too, which has no storage.
+function launchNoticeShown() {
+  if (location.protocol.startsWith('http')) {
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  }
+}
 
 /**
  * A fresh browser at `throttle` opened on `origin` until the dashboard tile is painted; answers
@@ -9,6 +18,7 @@ import { firstScreenAfterPress, installProbes } from './page-probes.mjs';
 export async function coldStart(origin, throttle) {
   const session = await openPhonePage(throttle);
   try {
+    await session.page.addInitScript(launchNoticeShown);
     await session.page.addInitScript(installProbes);
     await session.page.goto(`${origin}/`, { waitUntil: 'commit' });
     const tilePainted = await session.page.evaluate(() => window.__bench.tilePainted);
