@@ -15,6 +15,7 @@ const valid: Record<string, string> = {
   VITE_ADMOB_BANNER_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
   VITE_ADMOB_INTERSTITIAL_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
   VITE_PROBE_HOST: 'example.com',
+  VITE_CONSENT_TEST_DEVICE_ID: '3F9A1C7E5B2D48A6901E7C3B5D2F8A41',
 };
 
 describe('build settings', () => {
@@ -40,10 +41,23 @@ describe('build settings', () => {
     ['VITE_CRASH_REPORT_DSN', 'ftp://key@ingest.example/1', 'an https address'],
     ['VITE_ADMOB_BANNER_UNIT_ID', 'banner', 'an ad-unit id'],
     ['VITE_ADMOB_INTERSTITIAL_UNIT_ID', 'ca-app-pub-123', 'an ad-unit id'],
+    [
+      'VITE_CONSENT_TEST_DEVICE_ID',
+      '3f9a1c7e5b2d48a6901e7c3b5d2f8a41',
+      '32 upper-case hexadecimal',
+    ],
+    ['VITE_CONSENT_TEST_DEVICE_ID', '3F9A1C7E5B2D48A6901E7C3B5D2F8A4', '32 upper-case hexadecimal'],
+    [
+      'VITE_CONSENT_TEST_DEVICE_ID',
+      '3F9A1C7E5B2D48A6901E7C3B5D2F8A41Z',
+      '32 upper-case hexadecimal',
+    ],
   ])('refuses %s = "%s", naming the form it needs', (name, value, form) => {
     const problems = buildSettingProblems({ ...valid, [name]: value });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(name);
     expect(problems[0]).toContain(form);
+    // A key's value is a secret of the build: the message names the setting, never its value.
+    expect(problems[0]).not.toContain(value);
   });
 });

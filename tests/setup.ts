@@ -1,4 +1,5 @@
 import { cleanup } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach } from 'vitest';
 
 afterEach(() => {
@@ -31,3 +32,7 @@ if (typeof window !== 'undefined') {
   // jsdom loads no images, so a decode never finishes.
   HTMLImageElement.prototype.decode ??= () => new Promise<void>(() => undefined);
 }
+
+// Property tests draw from one fixed seed, so a failure in the test command replays exactly;
+// FC_SEED picks another. `npm run test:soak` raises the run counts (tests/property-runs.ts).
+fc.configureGlobal({ seed: Number(process.env.FC_SEED ?? 16_101_2024) });

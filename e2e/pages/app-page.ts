@@ -10,20 +10,31 @@ export class AppPage {
   }
 
   /**
-   * Opens the app; with `freshStart` the browser storage starts empty, as on a first start,
-   * otherwise the launch notice counts as shown so that it does not cover the screens.
+   * Opens the app. With `freshStart` the browser storage starts empty, as on a first start;
+   * otherwise the launch notice counts as shown so that it does not cover the screens. Consent
+   * counts as given either way, so start-up asks nothing, unless `askConsent` leaves it to the
+   * form (then nothing more is waited for).
    */
-  async open({ freshStart = false }: { freshStart?: boolean } = {}): Promise<void> {
-    if (!freshStart) {
-      await this.page.addInitScript(() => {
+  async open({
+    freshStart = false,
+    askConsent = false,
+  }: { freshStart?: boolean; askConsent?: boolean } = {}): Promise<void> {
+    await this.page.addInitScript(
+      ({ seedConsent, seedNotice }) => {
         // The script runs in every document of the page, about:blank too, which has no storage.
-        if (location.protocol.startsWith('http')) {
-          localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-        }
-      });
-    }
+        if (!location.protocol.startsWith('http')) return;
+        if (seedConsent) localStorage.setItem('webConsent.status', 'obtained');
+        if (seedNotice) localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      },
+      { seedConsent: !askConsent, seedNotice: !freshStart },
+    );
     await this.page.goto('/');
-    await expect(this.byTestId(testIds.appRoot)).toBeAttached();
+    if (!askConsent) await expect(this.byTestId(testIds.appRoot)).toBeAttached();
+  }
+
+  /** The web's stand-in consent form. */
+  consentForm(): Locator {
+    return this.page.getByRole('dialog', { name: 'Your privacy' });
   }
 
   /** The page route on top of the navigator (the only one not hidden). */

@@ -6,10 +6,13 @@ import { AppConfig } from '../config/app-config';
 import { dashboardDescription } from '../config/configured-screens';
 import { testIds } from '../config/test-ids';
 import { DispatcherRouteObserver } from '../shell/dispatcher-route-observer';
+import { InterstitialAdManager } from '../services/interstitial-ad-manager';
+import { ReportingService } from '../services/reporting-service';
+import { appLifecycle } from '../toolkit/lifecycle/app-lifecycle';
 import { OrientationObserver } from '../shell/orientation-observer';
 import { RatePrompt } from '../shell/rate-prompt';
 import { AppServices } from '../config/app-services';
-import { buildObservers, buildRouteTable, createAppRoot } from './app-root';
+import { AppRootState, buildObservers, buildRouteTable, createAppRoot } from './app-root';
 import { screenEntries } from './screen-entries';
 
 describe('AppRoot', () => {
@@ -19,6 +22,18 @@ describe('AppRoot', () => {
     app.view.unmount();
     const again = await renderApp({ config: reversed });
     await again.expectTopRoute(dashboardDescription().route);
+  });
+
+  it('closes the reporting service’s splash-delay stream on disposal', async () => {
+    const app = await renderApp();
+    ReportingService.resetForTests();
+    const service = new ReportingService();
+    service.init(new InterstitialAdManager(), app.config.reportingEndpoint);
+
+    new AppRootState(app.config).dispose();
+
+    expect(service.splashDelays.isClosed).toBe(true);
+    appLifecycle.removeObserver(service);
   });
 
   it('builds one route per configured screen, a later entry on a route winning', () => {

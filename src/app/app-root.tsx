@@ -5,6 +5,7 @@ import { AppConfig } from '../config/app-config';
 import type { AppServices } from '../config/app-services';
 import { testIds } from '../config/test-ids';
 import { ports } from '../platform/ports';
+import { ReportingService } from '../services/reporting-service';
 import { DispatcherRouteObserver } from '../shell/dispatcher-route-observer';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { OrientationObserver } from '../shell/orientation-observer';
@@ -40,7 +41,9 @@ export class AppRootState {
   }
 
   /** Runs when the root is removed from the tree. */
-  dispose(): void {}
+  dispose(): void {
+    ReportingService.instance.closeDelayStream();
+  }
 }
 
 /** Makes the root's state, starts it, and answers the root view to attach. */

@@ -4,6 +4,7 @@ import { buildAppConfig } from '../config/build-app-config';
 import { firebaseWebConfig } from '../config/build-values';
 import { createPlatformPorts, installPorts, ports } from '../platform/ports';
 import { appLifecycle } from '../toolkit/lifecycle/app-lifecycle';
+import { exposeListenerNames } from './listener-names';
 import { screenEntries } from './screen-entries';
 import { startInGuardedZone } from './start-up';
 
@@ -22,5 +23,6 @@ export async function main(): Promise<void> {
   ensureToolkitBinding();
   const services = new AppServices(() => ports().preferences.load());
   const config = buildAppConfig(screenEntries());
+  exposeListenerNames();
   startInGuardedZone(config, services);
 }

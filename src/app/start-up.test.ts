@@ -1,10 +1,14 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdMobBannerUnit } from '../config/ad-units';
+import { AppConfig } from '../config/app-config';
 import { AppServices } from '../config/app-services';
 import { buildAppConfig } from '../config/build-app-config';
 import type { CrashEvent } from '../platform/crash-reports/types';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
+import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
+import { BannerAdManager } from '../services/banner-ad-manager';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { RatePrompt } from '../shell/rate-prompt';
 import { debugPrint, setDebugPrintHook } from '../toolkit/log';
@@ -15,10 +19,17 @@ import {
   startInGuardedZone,
   tagEventWithActivity,
 } from './start-up';
+import { trackWindowListeners } from '../../tests/driver/window-listeners';
 
 let fakes: FakePorts;
 let uninstall: (() => void) | undefined;
-const config = () => buildAppConfig(screenEntries());
+// Fresh units each time: start-up sets their managers once per run.
+const config = () =>
+  new AppConfig({
+    ...buildAppConfig(screenEntries()),
+    bannerUnits: [new AdMobBannerUnit('banner-unit')],
+    interstitialUnits: [new AdMobInterstitialUnit('interstitial-unit')],
+  });
 
 async function flush(): Promise<void> {
   await act(async () => {
@@ -40,19 +51,10 @@ beforeEach(() => {
   fakes = createFakePorts();
   installPorts(fakes);
   NavigationDispatcher.resetForTests();
+  BannerAdManager.resetForTests();
   RatePrompt.resetForTests();
   document.body.innerHTML = '<div id="root"></div>';
-  const removeListeners: Array<() => void> = [];
-  const add = window.addEventListener.bind(window);
-  // Keeps track of the guarded scope's window handlers so each test starts without them.
-  window.addEventListener = ((type: string, listener: EventListener, options?: unknown) => {
-    removeListeners.push(() => window.removeEventListener(type, listener));
-    add(type, listener, options as AddEventListenerOptions);
-  }) as typeof window.addEventListener;
-  uninstall = () => {
-    window.addEventListener = add;
-    removeListeners.forEach((remove) => remove());
-  };
+  uninstall = trackWindowListeners();
 });
 
 afterEach(() => {

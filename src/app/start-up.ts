@@ -7,6 +7,11 @@ import type {
   CrashReportOptions,
   CrashReportScope,
 } from '../platform/crash-reports/types';
+import {
+  logFirebaseInitFailure,
+  registerFirebaseTracker,
+} from '../services/firebase-analytics-tracker';
+import { startFlurryAnalytics } from '../services/flurry-analytics';
 import { reportUncaughtError, startGuardedScope } from '../toolkit/guarded-scope';
 import { print, setDebugPrintHook } from '../toolkit/log';
 import { createAppRoot, type AppRootState } from './app-root';
@@ -81,7 +86,9 @@ export function runApplication(config: AppConfig, services: AppServices): void {
 
 /** Launches once the services have started; a failed start-up reaches the guarded scope. */
 export function startServicesThenLaunch(config: AppConfig, services: AppServices): void {
-  void startServices(config).then(() => launchApp(config, services));
+  startServices(config)
+    .then(() => launchApp(config, services))
+    .catch(reportUncaughtError);
 }
 
 let root: Root | undefined;
@@ -95,8 +102,17 @@ export function detachAppForTests(): void {
   rootState = undefined;
 }
 
-/** Attaches the root view; rendering schedules the first frame. */
+/**
+ * Starts Firebase (the analytics tracker joins once it has started), attaches the root view, whose
+ * rendering schedules the first frame, and sets up the analytics agent; nothing here waits.
+ */
 export function launchApp(config: AppConfig, services: AppServices): void {
+  ports().firebase.initializeApp().then(registerFirebaseTracker).catch(logFirebaseInitFailure);
+  attachRoot(config, services);
+  startFlurryAnalytics(config);
+}
+
+function attachRoot(config: AppConfig, services: AppServices): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   root = createRoot(container, {

@@ -1,4 +1,3 @@
-import type { InterstitialAd } from '../platform/ads/types';
 import { SetOnce } from './set-once';
 
 /** What a banner unit needs of the manager that runs it. */
@@ -29,7 +28,20 @@ export abstract class AdUnit {
 
 export abstract class BannerAdUnit extends AdUnit {}
 
-export abstract class InterstitialAdUnit extends AdUnit {}
+/** An interstitial unit as its manager drives it; the AdMob kind lives with the ad services. */
+export abstract class InterstitialAdUnit extends AdUnit {
+  /** Set once, by the manager's start; read before that, it throws. */
+  abstract get manager(): InterstitialAdManagerBase;
+  abstract set manager(manager: InterstitialAdManagerBase);
+  /** An ad is loaded and not yet shown. */
+  abstract readonly isLoaded: boolean;
+  /** A load request is outstanding. */
+  abstract readonly isLoading: boolean;
+  /** Starts loading one ad; the outcome arrives through the unit's own callbacks. */
+  abstract load(): void;
+  /** Shows the loaded ad, if there is one. */
+  abstract show(): void;
+}
 
 /** Ad units of a third kind; this build has none. */
 export abstract class ExtraAdUnit extends AdUnit {
@@ -49,33 +61,6 @@ export class AdMobBannerUnit extends BannerAdUnit {
   }
 
   set manager(manager: BannerAdManagerBase) {
-    this.managerSlot.value = manager;
-  }
-
-  initialize(): Promise<boolean> {
-    return adMobInitializer.value();
-  }
-}
-
-export class AdMobInterstitialUnit extends InterstitialAdUnit {
-  private readonly managerSlot = new SetOnce<InterstitialAdManagerBase>(
-    'AdMobInterstitialUnit.manager',
-  );
-  isLoaded = false;
-  isLoading = false;
-  loadedAd: InterstitialAd | undefined = undefined;
-  /** Milliseconds since the epoch; 0 when no load has failed. */
-  lastFailedLoadAt = 0;
-
-  constructor(readonly adUnitId: string) {
-    super();
-  }
-
-  get manager(): InterstitialAdManagerBase {
-    return this.managerSlot.value;
-  }
-
-  set manager(manager: InterstitialAdManagerBase) {
     this.managerSlot.value = manager;
   }
 

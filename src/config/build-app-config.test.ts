@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AdMobBannerUnit, AdMobInterstitialUnit } from './ad-units';
+import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
+import { AdMobBannerUnit } from './ad-units';
 import { DrawerDivider, type DrawerMenuItem } from './app-drawer';
 import { buildAppConfig } from './build-app-config';
 import { applicationId, appTitle } from './build-identity';

@@ -9,6 +9,7 @@ export const requiredBuildSettings = [
   'VITE_ADMOB_BANNER_UNIT_ID',
   'VITE_ADMOB_INTERSTITIAL_UNIT_ID',
   'VITE_PROBE_HOST',
+  'VITE_CONSENT_TEST_DEVICE_ID',
 ] as const;
 
 export type RequiredBuildSetting = (typeof requiredBuildSettings)[number];
@@ -55,6 +56,10 @@ const settingForms: Partial<Record<RequiredBuildSetting, SettingForm>> = {
   VITE_CRASH_REPORT_DSN: httpsAddress,
   VITE_ADMOB_BANNER_UNIT_ID: adUnitId,
   VITE_ADMOB_INTERSTITIAL_UNIT_ID: adUnitId,
+  VITE_CONSENT_TEST_DEVICE_ID: {
+    form: '32 upper-case hexadecimal digits',
+    matches: (value) => /^[0-9A-F]{32}$/.test(value),
+  },
 };
 
 /** What is wrong with one required setting's value, or undefined when it will do. */

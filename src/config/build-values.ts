@@ -64,6 +64,11 @@ export const adMobInterstitialUnitId = setting(
   import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT_ID,
 );
 export const probeHost = setting('VITE_PROBE_HOST', import.meta.env.VITE_PROBE_HOST);
+/** The device that the consent form treats as a test device: 32 upper-case hexadecimal digits. */
+export const consentTestDeviceId = setting(
+  'VITE_CONSENT_TEST_DEVICE_ID',
+  import.meta.env.VITE_CONSENT_TEST_DEVICE_ID,
+);
 /** Firebase web configuration (JSON); empty means Firebase is not started on the web. */
 export const firebaseWebConfig: string = import.meta.env.VITE_FIREBASE_WEB_CONFIG ?? '';
 

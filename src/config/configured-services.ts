@@ -1,4 +1,5 @@
-import { AdMobBannerUnit, AdMobInterstitialUnit, type ExtraAdUnit } from './ad-units';
+import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
+import { AdMobBannerUnit, type ExtraAdUnit } from './ad-units';
 import {
   adMobBannerUnitId,
   adMobInterstitialUnitId,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
 import {
   AdMobBannerUnit,
-  AdMobInterstitialUnit,
   type BannerAdManagerBase,
   type InterstitialAdManagerBase,
 } from './ad-units';

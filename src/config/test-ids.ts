@@ -9,6 +9,12 @@ export const testIds = {
   aboutIconButton: 'about-icon-button',
   overflowButton: 'overflow-button',
   bottomSlot: 'bottom-slot',
+  banner: {
+    emptySlot: 'banner-empty-slot',
+    frame: 'banner-frame',
+    box: 'banner-box',
+    view: 'banner-view',
+  },
   drawer: {
     root: 'drawer',
     header: 'drawer-header',

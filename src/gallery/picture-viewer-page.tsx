@@ -8,6 +8,7 @@ import type { ScreenDescription } from '../config/screen-description';
 import { testIds } from '../config/test-ids';
 import { cssColour } from '../config/theme/colour';
 import { ports } from '../platform/ports';
+import { bannerSlotFor } from '../services/banner-slot';
 import { TopBarView } from '../shell/top-bar-view';
 import { reportUncaughtError } from '../toolkit/guarded-scope';
 import { useNavigator } from '../toolkit/navigator/navigator-context';
@@ -118,7 +119,7 @@ export function PictureViewerPage({ pictures, initialIndex, screen }: PictureVie
               <ViewerBody page={page} />
             </HolderProvider>
           </HolderProvider>
-          <ViewerBottomBar />
+          <ViewerBottomBar screen={screen} />
         </div>
       </SnackBarHost>
     </ThemeProvider>
@@ -140,9 +141,16 @@ interface ViewerPageState {
   readonly onZoomPressed: () => void;
 }
 
-/** The bottom bar; the screen's banner slot goes here. Until it exists it is the frames' empty slot. */
-function ViewerBottomBar() {
-  return <div data-testid={testIds.bottomSlot} style={{ flex: 'none' }} />;
+/** The bottom bar: a column as high as its child, the screen's banner slot, in both modes. */
+function ViewerBottomBar({ screen }: { screen: ScreenDescription }) {
+  return (
+    <div
+      data-testid={testIds.bottomSlot}
+      style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}
+    >
+      {bannerSlotFor(screen)}
+    </div>
+  );
 }
 
 // Below both holders, where the listeners and the builder see them.

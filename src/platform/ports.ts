@@ -30,6 +30,7 @@ import { createNativeFiles } from './files/native';
 import { createWebFiles } from './files/web';
 import type { HttpPort } from './http/types';
 import { createHttp } from './http/http';
+import { createNativeHttp } from './http/native';
 import type { OrientationPort } from './orientation/types';
 import { createNativeOrientation } from './orientation/native';
 import { createWebOrientation } from './orientation/web';
@@ -102,7 +103,7 @@ export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
       orientation: createNativeOrientation(),
       urlOpener: createNativeUrlOpener(),
       wallpaper: createNativeWallpaper(),
-      http: createHttp(),
+      http: createNativeHttp(),
       clock: createClock(),
       random: createRandom(),
       ads: createNativeAds(),

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AppConfig } from '../config/app-config';
 import type { ScreenDescription } from '../config/screen-description';
 import { testIds } from '../config/test-ids';
+import { bannerSlotFor } from '../services/banner-slot';
 import { addPostFrameCallback } from '../toolkit/frame/post-frame';
 import { SnackBarHost } from '../toolkit/overlays/snack-bar-host';
 import { useProvided } from '../toolkit/state/value-provider';
@@ -66,8 +67,13 @@ export function FrameShell({
               {children}
             </div>
           </DrawerScope>
-          {/* The banner slot; it takes only its content's height. */}
-          <div data-testid={testIds.bottomSlot} style={{ flex: 'none' }} />
+          {/* The bottom slot takes only its content's height. */}
+          <div
+            data-testid={testIds.bottomSlot}
+            style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}
+          >
+            {bannerSlotFor(description)}
+          </div>
         </SnackBarHost>
       </div>
     </ThemeProvider>

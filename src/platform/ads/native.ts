@@ -7,16 +7,17 @@ import {
   type AdMobError,
 } from '@capacitor-community/admob';
 import { PlatformError } from '../errors';
-import type {
-  AdError,
-  AdSize,
-  AdsPort,
-  BannerAd,
-  BannerCallbacks,
-  FullScreenCallbacks,
-  InitializationStatus,
-  InterstitialAd,
-  InterstitialLoadCallbacks,
+import {
+  bannerBottomPadding,
+  type AdError,
+  type AdSize,
+  type AdsPort,
+  type BannerAd,
+  type BannerCallbacks,
+  type FullScreenCallbacks,
+  type InitializationStatus,
+  type InterstitialAd,
+  type InterstitialLoadCallbacks,
 } from './types';
 
 function adErrorOf(error: unknown): AdError {
@@ -34,11 +35,23 @@ function bannerSizeOf(size: AdSize): BannerAdSize {
   throw new PlatformError(`Unsupported banner size ${size.width}x${size.height}`);
 }
 
+// The safe area's bottom inset as the web view sees it.
+function bottomSafeAreaInset(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;padding-bottom:env(safe-area-inset-bottom,0px)';
+  document.body.appendChild(probe);
+  const inset = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
+  probe.remove();
+  return inset;
+}
+
 // The plug-in keeps one full-screen ad and one banner on screen at a time and reports their events
 // without saying which ad they belong to, so events go to the ad that is on screen now.
 class NativeAds implements AdsPort {
   showing: NativeInterstitialAd | undefined;
-  currentBanner: NativeBannerAd | undefined;
+  /** Banners of the screens on the stack, the one on screen last. */
+  readonly banners: NativeBannerAd[] = [];
   private listening = false;
 
   async initialize(): Promise<InitializationStatus> {
@@ -61,9 +74,16 @@ class NativeAds implements AdsPort {
     return new NativeBannerAd(this, adUnitId, size, callbacks);
   }
 
+  get bannerOnScreen(): NativeBannerAd | undefined {
+    return this.banners[this.banners.length - 1];
+  }
+
   private listen(): void {
     if (this.listening) return;
     this.listening = true;
+    // The plug-in's interstitial "impression" event comes from the SDK's paid-event callback,
+    // which fires late or never for test and house ads; the impression is the ad being shown.
+    // The paid event only names the adapter that served the ad.
     void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => this.showing?.impression());
     void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, (data) => {
       if (this.showing && data.networkName) this.showing.adapterClassName = data.networkName;
@@ -72,17 +92,16 @@ class NativeAds implements AdsPort {
     void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error: AdMobError) =>
       this.showing?.failedToShow(adErrorOf(error)),
     );
-    void AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.currentBanner?.loaded());
+    void AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.bannerOnScreen?.loaded());
     void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error: AdMobError) =>
-      this.currentBanner?.failedToLoad(adErrorOf(error)),
+      this.bannerOnScreen?.failedToLoad(adErrorOf(error)),
     );
     void AdMob.addListener(BannerAdPluginEvents.AdImpression, () =>
-      this.currentBanner?.impression(),
+      this.bannerOnScreen?.impression(),
     );
     void AdMob.addListener(BannerAdPluginEvents.AdPaid, (data) => {
-      if (this.currentBanner && data.networkName) {
-        this.currentBanner.adapterClassName = data.networkName;
-      }
+      const banner = this.bannerOnScreen;
+      if (banner && data.networkName) banner.adapterClassName = data.networkName;
     });
   }
 }
@@ -147,21 +166,15 @@ class NativeBannerAd implements BannerAd {
 
   load(): void {
     if (this.disposed) return;
-    const adSize = bannerSizeOf(this.size);
+    const banners = this.ads.banners;
+    const covered = banners[banners.length - 1];
+    banners.push(this);
     // The plug-in reuses its one banner view for a second show, which cannot change the unit id.
-    const replaced = this.ads.currentBanner !== undefined && this.ads.currentBanner !== this;
-    this.ads.currentBanner = this;
-    const shown = replaced ? AdMob.removeBanner() : Promise.resolve();
-    shown
-      .then(() =>
-        AdMob.showBanner({ adId: this.adUnitId, adSize, position: BannerAdPosition.BOTTOM_CENTER }),
-      )
-      .catch((error: unknown) => {
-        if (this.ads.currentBanner === this) this.failedToLoad(adErrorOf(error));
-      });
+    this.show(covered !== undefined);
   }
 
-  // The plug-in draws the banner natively at the bottom centre, over the slot the app reserves.
+  // The plug-in draws the banner over the web view at the bottom, lifted by the slot's padding and
+  // the safe area, so it lies on the 320 x 50 box the slot keeps for it.
   attach(_host: HTMLElement): () => void {
     return () => undefined;
   }
@@ -169,9 +182,38 @@ class NativeBannerAd implements BannerAd {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    if (this.ads.currentBanner !== this) return;
-    this.ads.currentBanner = undefined;
-    void AdMob.removeBanner().catch(() => undefined);
+    const banners = this.ads.banners;
+    const index = banners.indexOf(this);
+    if (index < 0) return;
+    banners.splice(index, 1);
+    if (index !== banners.length) return;
+    // A native banner must not outlive its screen; the screen below gets its own back.
+    const uncovered = banners[banners.length - 1];
+    if (uncovered) uncovered.show(true);
+    else void AdMob.removeBanner().catch(() => undefined);
+  }
+
+  private get isOnScreen(): boolean {
+    const banners = this.ads.banners;
+    return banners[banners.length - 1] === this;
+  }
+
+  private show(replacing: boolean): void {
+    const adSize = bannerSizeOf(this.size);
+    const margin = bannerBottomPadding + bottomSafeAreaInset();
+    const removed = replacing ? AdMob.removeBanner() : Promise.resolve();
+    removed
+      .then(() =>
+        AdMob.showBanner({
+          adId: this.adUnitId,
+          adSize,
+          position: BannerAdPosition.BOTTOM_CENTER,
+          margin,
+        }),
+      )
+      .catch((error: unknown) => {
+        if (this.isOnScreen) this.failedToLoad(adErrorOf(error));
+      });
   }
 
   loaded(): void {

@@ -32,6 +32,9 @@ export interface AdSize {
 /** The standard banner. */
 export const standardBannerSize: AdSize = { width: 320, height: 50 };
 
+/** Space between a banner slot's box and the bottom safe area; a natively drawn banner keeps it. */
+export const bannerBottomPadding = 8;
+
 /** Callbacks of a shown interstitial. */
 export interface FullScreenCallbacks {
   onImpression(ad: InterstitialAd): void;

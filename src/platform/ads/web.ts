@@ -1,52 +1,38 @@
 import type {
-  AdError,
   AdSize,
+  AdapterStatus,
   AdsPort,
   BannerAd,
   BannerCallbacks,
   InitializationStatus,
   InterstitialLoadCallbacks,
 } from './types';
+import { WebTestBanner } from './web-banner';
+import { loadWebInterstitial } from './web-interstitial';
 
-const unavailable: AdError = { message: 'Ads are not available in this build' };
+// What the web's SDK start reports: one adapter per kind of test ad.
+const webAdapters: ReadonlyMap<string, AdapterStatus> = new Map<string, AdapterStatus>([
+  [
+    'WebTestBannerAdapter',
+    { state: 'ready', description: 'Test banners drawn in the page', latencyMs: 0 },
+  ],
+  [
+    'WebTestInterstitialAdapter',
+    { state: 'ready', description: 'Test interstitials drawn over the page', latencyMs: 0 },
+  ],
+]);
 
-// The plug-in's own web side only logs and never answers a load, which would leave every ad
-// "loading" for ever; failing at once keeps the ad code on its ordinary failure path.
-class UnavailableBanner implements BannerAd {
-  readonly adapterClassName = undefined;
-
-  constructor(
-    readonly adUnitId: string,
-    readonly size: AdSize,
-    private readonly callbacks: BannerCallbacks,
-  ) {}
-
-  load(): void {
-    queueMicrotask(() => this.callbacks.onFailedToLoad(this, unavailable));
-  }
-
-  attach(_host: HTMLElement): () => void {
-    return () => undefined;
-  }
-
-  dispose(): void {}
-
-  toString(): string {
-    return `BannerAd(${this.adUnitId})`;
-  }
-}
-
-/** Ads in a browser: the SDK starts with no adapters and every load fails. */
-export function createWebAds(): AdsPort {
+/** Ads in a browser: two test adapters; banners and interstitials are labelled test ads. */
+export function createWebAds(options: { bannerLoadMs?: number } = {}): AdsPort {
   return {
     async initialize(): Promise<InitializationStatus> {
-      return { adapters: new Map() };
+      return { adapters: webAdapters };
     },
-    loadInterstitial(_adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-      queueMicrotask(() => callbacks.onFailedToLoad(unavailable));
+    loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+      loadWebInterstitial(adUnitId, callbacks);
     },
     createBanner(adUnitId: string, size: AdSize, callbacks: BannerCallbacks): BannerAd {
-      return new UnavailableBanner(adUnitId, size, callbacks);
+      return new WebTestBanner(adUnitId, size, callbacks, options.bannerLoadMs);
     },
   } satisfies AdsPort;
 }

@@ -1,13 +1,34 @@
 import type { ConsentFormRequest, ConsentPort, ConsentState } from './types';
+import { showWebConsentForm } from './web-consent-form';
 
-/** Consent in a browser: nothing to ask (the plug-in's own web form never reaches "obtained"). */
-export function createWebConsent(): ConsentPort {
+const statusKey = 'webConsent.status';
+
+function storedStatus(storage: Storage): ConsentState {
+  try {
+    const status = storage.getItem(statusKey);
+    return status === 'obtained' || status === 'required' ? status : 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
+
+/**
+ * Consent in a browser: a stand-in form (the plug-in's own web form never reaches "obtained")
+ * whose answer the page keeps as its status, so consent once given is not asked for again.
+ */
+export function createWebConsent(storage: Storage = localStorage): ConsentPort {
   return {
     async consentStatus(): Promise<ConsentState> {
-      return 'notRequired';
+      return storedStatus(storage);
     },
     async showConsentForm(_request: ConsentFormRequest): Promise<boolean> {
-      return true;
+      const consented = await showWebConsentForm();
+      try {
+        storage.setItem(statusKey, consented ? 'obtained' : 'required');
+      } catch {
+        // A page without storage asks again next time.
+      }
+      return consented;
     },
   } satisfies ConsentPort;
 }

@@ -29,3 +29,34 @@ export function navigationBreadcrumb(
     },
   };
 }
+
+/** A breadcrumb's text parts, as far as the scrubbing below reads and writes them. */
+export interface ScrubbableBreadcrumb {
+  message?: string;
+  data?: { [key: string]: unknown };
+}
+
+const urlQuery = /(\bhttps?:\/\/[^\s?#"']*)\?[^\s#"']*/gi;
+
+function scrubbed(value: unknown): unknown {
+  if (typeof value === 'string') return value.replace(urlQuery, '$1?[query removed]');
+  if (Array.isArray(value)) return value.map(scrubbed);
+  return value;
+}
+
+/**
+ * Request queries carry keys and signatures (the reporting service's app key and report
+ * signature); crash reports keep the address without them.
+ */
+export function withoutUrlQueries<T extends ScrubbableBreadcrumb>(breadcrumb: T): T {
+  const data =
+    breadcrumb.data &&
+    Object.fromEntries(
+      Object.entries(breadcrumb.data).map(([key, value]) => [key, scrubbed(value)]),
+    );
+  return {
+    ...breadcrumb,
+    ...(breadcrumb.message !== undefined && { message: scrubbed(breadcrumb.message) as string }),
+    ...(data && { data }),
+  };
+}

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
 import { PlatformError } from '../errors';
-import { navigationBreadcrumb } from './breadcrumbs';
+import { navigationBreadcrumb, withoutUrlQueries } from './breadcrumbs';
 import type { BeforeSendHook, CrashEvent, CrashReportOptions, CrashReportsPort } from './types';
 
 type SentryOptions = Parameters<typeof Sentry.init>[0];
@@ -47,6 +47,7 @@ export function createCrashReports(): CrashReportsPort {
             ...rest,
             ...(beforeSend && { beforeSend: sentryBeforeSend(beforeSend) }),
             integrations: withoutSelfReporting,
+            beforeBreadcrumb: (breadcrumb) => withoutUrlQueries(breadcrumb),
           },
           (browserOptions) => {
             try {

@@ -31,6 +31,30 @@ describe('createHttp', () => {
     expect(fetchMock).toHaveBeenCalledWith('https://host/v3/ping/?a=1', expect.anything());
   });
 
+  it.each([
+    ['application/json; charset=ISO-8859-1', new Uint8Array([0x22, 0xe9, 0x22]), '"\u00e9"'],
+    ['application/json', new TextEncoder().encode('"\u00e9"'), '"\u00e9"'],
+    ['text/html; charset="utf-16le"', new Uint8Array([0x4f, 0, 0x4b, 0]), 'OK'],
+  ])('decodes a %s body by its charset', async (contentType, bytes, text) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(bytes, { headers: { 'content-type': contentType } })),
+    );
+    await expect(createHttp().get('https://host/')).resolves.toMatchObject({ body: text });
+  });
+
+  it('refuses a request on a closed client, not on another one', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('x')),
+    );
+    const http = createHttp();
+    const closed = http.openClient();
+    closed.close();
+    await expect(closed.get('https://host/')).rejects.toThrow(/closed/);
+    await expect(http.openClient().get('https://host/')).resolves.toMatchObject({ body: 'x' });
+  });
+
   it('fails with TimeoutError once the time limit passes, not before', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', hangingFetch());

@@ -1,13 +1,16 @@
+import { decodeBody } from './charset';
+import { closableClient } from './closable-client';
 import { fetchWithTimeLimit } from './fetch-with-time-limit';
-import type { HttpPort } from './types';
+import type { HttpGetOptions, HttpPort, HttpResponse } from './types';
 
-/** HTTP GET through fetch: the web view's on the device, the browser's on the web. */
+function get(url: string, options?: HttpGetOptions): Promise<HttpResponse> {
+  return fetchWithTimeLimit(url, { method: 'GET' }, options?.timeoutMs, async (response) => ({
+    status: response.status,
+    body: decodeBody(await response.arrayBuffer(), response.headers.get('content-type')),
+  }));
+}
+
+/** HTTP GET through the browser's fetch (the web build's binding). */
 export function createHttp(): HttpPort {
-  return {
-    get: (url, options) =>
-      fetchWithTimeLimit(url, { method: 'GET' }, options?.timeoutMs, async (response) => ({
-        status: response.status,
-        body: await response.text(),
-      })),
-  } satisfies HttpPort;
+  return { get, openClient: () => closableClient(get) } satisfies HttpPort;
 }

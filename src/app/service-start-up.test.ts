@@ -1,0 +1,270 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdMobBannerUnit, ExtraAdUnit, type AdUnit } from '../config/ad-units';
+import { AppConfig } from '../config/app-config';
+import { AppServices } from '../config/app-services';
+import { buildAppConfig } from '../config/build-app-config';
+import { createFakePorts, type FakePorts } from '../platform/fake-ports';
+import { installPorts } from '../platform/ports';
+import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
+import { BannerAdManager } from '../services/banner-ad-manager';
+import { ConsentManager } from '../services/consent-manager';
+import { ExtraAdUnitRegistry } from '../services/extra-ad-unit-registry';
+import { FirebaseAnalyticsTracker } from '../services/firebase-analytics-tracker';
+import { InterstitialAdManager } from '../services/interstitial-ad-manager';
+import { ReportingService } from '../services/reporting-service';
+import { NavigationDispatcher } from '../shell/navigation-dispatcher';
+import { RatePrompt } from '../shell/rate-prompt';
+import { appLifecycle } from '../toolkit/lifecycle/app-lifecycle';
+import { setDebugPrintHook } from '../toolkit/log';
+import { screenEntries } from './screen-entries';
+import { startServices } from './start-services';
+import { detachAppForTests, startInGuardedZone } from './start-up';
+import { trackWindowListeners } from '../../tests/driver/window-listeners';
+
+let fakes: FakePorts;
+let events: string[];
+let uninstall: (() => void) | undefined;
+
+class RecordingExtraUnit extends ExtraAdUnit {
+  constructor(
+    readonly name: string,
+    private readonly ready = false,
+  ) {
+    super();
+  }
+  prepare(): void {
+    events.push(`prepare ${this.name}`);
+  }
+  async initialize(): Promise<boolean> {
+    events.push(`initialize ${this.name}`);
+    return this.ready;
+  }
+  start(): void {
+    events.push(`start ${this.name}`);
+  }
+}
+
+// Units are made fresh for each test: their managers can be set only once.
+function configWith(units: {
+  banner?: number;
+  interstitial?: number;
+  extra?: AdUnit[];
+}): AppConfig {
+  const bannerUnits = Array.from({ length: units.banner ?? 0 }, (_, i) => {
+    const unit = new AdMobBannerUnit(`banner-${i}`);
+    record(unit, `banner-${i}`);
+    return unit;
+  });
+  const interstitialUnits = Array.from({ length: units.interstitial ?? 0 }, (_, i) => {
+    const unit = new AdMobInterstitialUnit(`interstitial-${i}`);
+    record(unit, `interstitial-${i}`);
+    return unit;
+  });
+  return new AppConfig({
+    ...buildAppConfig(screenEntries()),
+    bannerUnits,
+    interstitialUnits,
+    extraUnits: (units.extra ?? []) as ExtraAdUnit[],
+  });
+}
+
+function record(unit: AdUnit, name: string): void {
+  const initialize = unit.initialize.bind(unit);
+  vi.spyOn(unit, 'prepare').mockImplementation(() => events.push(`prepare ${name}`));
+  vi.spyOn(unit, 'initialize').mockImplementation(() => {
+    events.push(`initialize ${name}`);
+    return initialize();
+  });
+}
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function startApp(config: AppConfig): void {
+  const services = new AppServices(() => fakes.preferences.load());
+  act(() => startInGuardedZone(config, services));
+}
+
+const rootAttached = () => document.querySelector('[data-testid="app-root"]') !== null;
+
+beforeEach(() => {
+  fakes = createFakePorts();
+  // A real time: a unit does not load within 30 s of "time 0".
+  fakes.clock.advance(1_700_000_000_000);
+  installPorts(fakes);
+  events = [];
+  for (const reset of [
+    NavigationDispatcher,
+    RatePrompt,
+    BannerAdManager,
+    ConsentManager,
+    ExtraAdUnitRegistry,
+    FirebaseAnalyticsTracker,
+    ReportingService,
+  ]) {
+    reset.resetForTests();
+  }
+  vi.spyOn(ConsentManager.instance, 'runConsentFlow').mockImplementation(async () => {
+    events.push('consent');
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  document.body.innerHTML = '<div id="root"></div>';
+  uninstall = trackWindowListeners();
+});
+
+afterEach(() => {
+  act(() => detachAppForTests());
+  appLifecycle.removeObserver(ReportingService.instance);
+  uninstall?.();
+  setDebugPrintHook(() => {});
+  vi.restoreAllMocks();
+});
+
+describe('startServices', () => {
+  it('with no units asks for nothing, initialises nothing, and only the tracker joins', async () => {
+    fakes.device.deviceInfo = { platform: 'ios' };
+    startApp(configWith({}));
+    await flush();
+
+    expect(rootAttached()).toBe(true);
+    expect(events).toEqual([]);
+    expect(fakes.tracking.recorder.calls).toEqual([]);
+    expect(fakes.ads.recorder.calls).toEqual([]);
+    expect(NavigationDispatcher.instance.listeners).toEqual([FirebaseAnalyticsTracker.instance]);
+  });
+
+  it('with this build’s units runs consent after the banner unit’s prepare and starts the SDK once', async () => {
+    const config = configWith({ banner: 1, interstitial: 1 });
+    await startServices(config);
+
+    expect(events).toEqual([
+      'prepare banner-0',
+      'consent',
+      'prepare banner-0',
+      'initialize banner-0',
+    ]);
+    expect(fakes.ads.recorder.countOf('initialize')).toBe(1);
+    const manager = BannerAdManager.instance;
+    expect(manager.units).toEqual(config.bannerUnits);
+    expect((config.bannerUnits[0] as AdMobBannerUnit).manager).toBe(manager);
+    const [interstitials, banners] = NavigationDispatcher.instance.listeners;
+    expect(interstitials).toBeInstanceOf(InterstitialAdManager);
+    expect(banners).toBe(manager);
+    expect((interstitials as InterstitialAdManager).interstitialDelayMs).toBe(120000);
+    expect(fakes.ads.recorder.callsTo('loadInterstitial')).toEqual([['interstitial-0']]);
+  });
+
+  it('walks extra, banner, interstitial until a unit answers true, then starts the extra units', async () => {
+    const extras = [new RecordingExtraUnit('extra-0'), new RecordingExtraUnit('extra-1')];
+    await startServices(configWith({ banner: 1, interstitial: 1, extra: extras }));
+
+    expect(events).toEqual([
+      'prepare extra-0',
+      'consent',
+      'prepare extra-0',
+      'initialize extra-0',
+      'prepare extra-1',
+      'initialize extra-1',
+      'prepare banner-0',
+      'initialize banner-0',
+      'start extra-0',
+      'start extra-1',
+    ]);
+    expect(ExtraAdUnitRegistry.instance.units).toEqual(extras);
+  });
+
+  it.each([
+    ['Android SDK 19', { platform: 'android', androidSdkLevel: 19 }, false, false],
+    ['Android SDK 20', { platform: 'android', androidSdkLevel: 20 }, true, false],
+    ['iOS', { platform: 'ios' }, true, true],
+    ['the web', { platform: 'web' }, true, false],
+  ] as const)('on %s: ads %s, tracking request %s', async (_label, info, ads, tracking) => {
+    fakes.device.deviceInfo = info;
+    await startServices(configWith({ banner: 1, interstitial: 1 }));
+
+    expect(fakes.http.requestedUrls).toHaveLength(1);
+    expect(events.includes('consent')).toBe(ads);
+    expect(fakes.ads.recorder.countOf('initialize')).toBe(ads ? 1 : 0);
+    expect(fakes.tracking.recorder.countOf('requestTrackingAuthorization')).toBe(tracking ? 1 : 0);
+    expect(NavigationDispatcher.instance.listeners).toHaveLength(ads ? 2 : 0);
+  });
+
+  it('goes on after an ad SDK that has not answered within 3 s', async () => {
+    vi.useFakeTimers();
+    try {
+      fakes.ads.recorder.hold('initialize');
+      const started = startServices(configWith({ banner: 1 }));
+      await vi.advanceTimersByTimeAsync(0);
+      fakes.clock.advance(3000);
+      await started;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(console.log).toHaveBeenCalledWith(':::Admob initialize timeout:::');
+    expect(BannerAdManager.instance.units).toHaveLength(1);
+  });
+
+  it.each([
+    ['device information', () => fakes.device.recorder.failOnce('info', new Error('no device'))],
+    [
+      'tracking request',
+      () => {
+        fakes.device.deviceInfo = { platform: 'ios' };
+        fakes.tracking.recorder.failOnce('requestTrackingAuthorization', new Error('no prompt'));
+      },
+    ],
+  ])(
+    'a failing %s ends start-up without a launch and reaches crash reporting',
+    async (_l, fail) => {
+      fail();
+      startApp(configWith({ banner: 1, interstitial: 1 }));
+      await flush();
+
+      expect(rootAttached()).toBe(false);
+      expect(events).toEqual([]);
+      expect(fakes.crashReports.captures).toHaveLength(1);
+    },
+  );
+});
+
+describe('launchApp', () => {
+  it('attaches the root, sets up the agent and logs the launch; the tracker joins last', async () => {
+    startApp(configWith({ banner: 1, interstitial: 1 }));
+    await flush();
+
+    expect(rootAttached()).toBe(true);
+    expect(fakes.analyticsAgent.recorder.methods).toEqual([
+      'build',
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
+    expect(fakes.analyticsAgent.events[0].name).toBe('v3-app-launch');
+    const listeners = NavigationDispatcher.instance.listeners;
+    expect(listeners).toHaveLength(3);
+    expect(listeners[0]).toBeInstanceOf(InterstitialAdManager);
+    expect(listeners.slice(1)).toEqual([
+      BannerAdManager.instance,
+      FirebaseAnalyticsTracker.instance,
+    ]);
+  });
+
+  it('logs a failed Firebase start on two developer lines and runs without the tracker', async () => {
+    fakes.firebase.recorder.failOnce('initializeApp', new Error('no configuration'));
+    startApp(configWith({ banner: 1 }));
+    await flush();
+
+    expect(rootAttached()).toBe(true);
+    const lines = vi.mocked(console.info).mock.calls.map(([line]) => line);
+    expect(lines).toEqual(['Firebase init(analytics) failed', 'no configuration']);
+    expect(NavigationDispatcher.instance.listeners).toEqual([BannerAdManager.instance]);
+  });
+});

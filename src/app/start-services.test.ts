@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../config/app-config';
+import { buildAppConfig } from '../config/build-app-config';
+import type { DeviceInfo } from '../platform/device/types';
+import { createFakePorts, type FakePorts } from '../platform/fake-ports';
+import { installPorts } from '../platform/ports';
+import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
+import { InterstitialAdManager } from '../services/interstitial-ad-manager';
+import { ReportingService } from '../services/reporting-service';
+import { NavigationDispatcher } from '../shell/navigation-dispatcher';
+import { appLifecycle } from '../toolkit/lifecycle/app-lifecycle';
+import { startServices } from './start-services';
+
+let fakes: FakePorts;
+
+function configWith(interstitialIds: string[]): AppConfig {
+  return new AppConfig({
+    ...buildAppConfig([]),
+    bannerUnits: [],
+    interstitialUnits: interstitialIds.map((id) => new AdMobInterstitialUnit(id)),
+  });
+}
+
+beforeEach(() => {
+  fakes = createFakePorts();
+  fakes.clock.advance(1_700_000_000_000);
+  installPorts(fakes);
+  ReportingService.resetForTests();
+  NavigationDispatcher.resetForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  appLifecycle.removeObserver(ReportingService.instance);
+});
+
+describe('startServices', () => {
+  it('on Android SDK 19 sends one ping and runs no ad step', async () => {
+    fakes.device.deviceInfo = { platform: 'android', androidSdkLevel: 19 };
+
+    await startServices(configWith(['unit-1']));
+
+    expect(fakes.http.requestedUrls).toHaveLength(1);
+    expect(fakes.http.requestedUrls[0]).toContain('/v3/ping/');
+    expect(NavigationDispatcher.instance.listeners).toEqual([]);
+    expect(fakes.ads.recorder.calls).toEqual([]);
+  });
+
+  it.each<[string, DeviceInfo]>([
+    ['Android SDK 20', { platform: 'android', androidSdkLevel: 20 }],
+    ['the web', { platform: 'web' }],
+  ])(
+    'on %s registers the interstitial manager with the configured interval and starts loading',
+    async (_case, info) => {
+      fakes.device.deviceInfo = info;
+      const config = configWith(['unit-1']);
+
+      await startServices(config);
+
+      const [manager] = NavigationDispatcher.instance.listeners;
+      expect(manager).toBeInstanceOf(InterstitialAdManager);
+      const interstitials = manager as InterstitialAdManager;
+      expect(interstitials.units).toEqual(config.interstitialUnits);
+      expect(interstitials.interstitialDelayMs).toBe(120000);
+      expect(interstitials.started).toBe(false);
+      expect(fakes.ads.recorder.callsTo('loadInterstitial')).toEqual([['unit-1']]);
+      expect(ReportingService.instance.interstitialManager).toBe(manager);
+      expect(fakes.http.requestedUrls).toHaveLength(1);
+    },
+  );
+
+  it('registers nothing without interstitial units, and still pings', async () => {
+    await startServices(configWith([]));
+    expect(NavigationDispatcher.instance.listeners).toEqual([]);
+    expect(fakes.http.requestedUrls).toHaveLength(1);
+  });
+
+  it('fails, after the ping has started, when the device information fails', async () => {
+    fakes.device.recorder.failOnce('info', new Error('no device'));
+    await expect(startServices(configWith(['unit-1']))).rejects.toThrow('no device');
+    expect(fakes.http.requestedUrls).toHaveLength(1);
+    expect(NavigationDispatcher.instance.listeners).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FullScreenCallbacks, InterstitialAd } from './types';
+import { loadWebInterstitial, webInterstitialIds, webInterstitialLoadMs } from './web-interstitial';
+
+function overlay(): HTMLElement | null {
+  return document.querySelector(`[data-testid="${webInterstitialIds.overlay}"]`);
+}
+
+function closeButton(): HTMLButtonElement {
+  return document.querySelector(`[data-testid="${webInterstitialIds.close}"]`)!;
+}
+
+async function loaded(): Promise<InterstitialAd> {
+  const onLoaded = vi.fn();
+  loadWebInterstitial('unit-1', { onLoaded, onFailedToLoad: vi.fn() });
+  await vi.advanceTimersByTimeAsync(webInterstitialLoadMs - 1);
+  expect(onLoaded).not.toHaveBeenCalled();
+  await vi.advanceTimersByTimeAsync(1);
+  return onLoaded.mock.calls[0][0] as InterstitialAd;
+}
+
+function watch(ad: InterstitialAd): string[] {
+  const events: string[] = [];
+  const callbacks: FullScreenCallbacks = {
+    onImpression: () => events.push('impression'),
+    onDismissed: () => events.push('dismissed'),
+    onFailedToShow: (_ad, error) => events.push(`failedToShow: ${error.message}`),
+  };
+  ad.setFullScreenCallbacks(callbacks);
+  return events;
+}
+
+describe('web test interstitial', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<div id="root"></div>';
+    delete window.__interstitialStandIn;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('loads after a short wait, draws a labelled overlay outside the root, and closes with its button', async () => {
+    const ad = await loaded();
+    const events = watch(ad);
+
+    ad.show();
+    await vi.advanceTimersByTimeAsync(20);
+
+    expect(overlay()?.parentElement).toBe(document.body);
+    expect(overlay()?.textContent).toContain('Test Ad');
+    expect(events).toEqual(['impression']);
+    expect(window.__interstitialStandIn).toEqual({ loaded: 1, shown: 1 });
+
+    closeButton().click();
+    expect(overlay()).toBeNull();
+    expect(events).toEqual(['impression', 'dismissed']);
+  });
+
+  it('fails a second show, a show while another ad is up and a show after dispose', async () => {
+    const first = await loaded();
+    const second = await loaded();
+    const third = await loaded();
+    const firstEvents = watch(first);
+    const secondEvents = watch(second);
+    const thirdEvents = watch(third);
+
+    first.show();
+    second.show();
+    await vi.advanceTimersByTimeAsync(20);
+    closeButton().click();
+    first.show();
+    third.dispose();
+    third.show();
+    await vi.advanceTimersByTimeAsync(20);
+
+    expect(firstEvents).toEqual([
+      'impression',
+      'dismissed',
+      'failedToShow: The ad has already been shown',
+    ]);
+    expect(secondEvents).toEqual(['failedToShow: Another full-screen ad is showing']);
+    expect(thirdEvents).toEqual(['failedToShow: The ad has been disposed']);
+    expect(overlay()).toBeNull();
+  });
+});

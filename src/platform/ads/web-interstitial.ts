@@ -1,0 +1,167 @@
+import type {
+  AdError,
+  FullScreenCallbacks,
+  InterstitialAd,
+  InterstitialLoadCallbacks,
+} from './types';
+
+/** Test ids of the stand-in's overlay, for browser tests. */
+export const webInterstitialIds = {
+  overlay: 'test-interstitial',
+  close: 'test-interstitial-close',
+} as const;
+
+/** About as long as the SDK takes to fill a test unit. */
+export const webInterstitialLoadMs = 1000;
+
+/** Counts the stand-in keeps on `window.__interstitialStandIn`, for browser tests. */
+export interface InterstitialStandInCounts {
+  loaded: number;
+  shown: number;
+}
+
+declare global {
+  interface Window {
+    __interstitialStandIn?: InterstitialStandInCounts;
+  }
+}
+
+function counts(): InterstitialStandInCounts {
+  window.__interstitialStandIn ??= { loaded: 0, shown: 0 };
+  return window.__interstitialStandIn;
+}
+
+const fullScreen: { ad: WebInterstitialAd | undefined } = { ad: undefined };
+
+// Like the SDK's: an ad shows once; a second show, a show after dispose or while another
+// full-screen ad is up fails through the callback, never by throwing.
+class WebInterstitialAd implements InterstitialAd {
+  readonly adapterClassName = undefined;
+  private callbacks: FullScreenCallbacks | undefined;
+  private overlay: HTMLElement | undefined;
+  private used = false;
+  private disposed = false;
+
+  constructor(readonly adUnitId: string) {}
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  show(): void {
+    const refusal = this.refusal();
+    if (refusal) {
+      queueMicrotask(() => this.callbacks?.onFailedToShow(this, refusal));
+      return;
+    }
+    this.used = true;
+    fullScreen.ad = this;
+    this.overlay = this.drawOverlay();
+    // Outside the React root, over everything, as the SDK's own activity would be.
+    document.body.append(this.overlay);
+    counts().shown++;
+    requestAnimationFrame(() => {
+      if (!this.disposed && fullScreen.ad === this) this.callbacks?.onImpression(this);
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.removeOverlay();
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.adUnitId})`;
+  }
+
+  private refusal(): AdError | undefined {
+    if (this.disposed) return { message: 'The ad has been disposed', code: 3 };
+    if (this.used) return { message: 'The ad has already been shown', code: 1 };
+    if (fullScreen.ad) return { message: 'Another full-screen ad is showing', code: 3 };
+    return undefined;
+  }
+
+  private close(): void {
+    if (fullScreen.ad !== this) return;
+    this.removeOverlay();
+    if (!this.disposed) this.callbacks?.onDismissed(this);
+  }
+
+  private removeOverlay(): void {
+    this.overlay?.remove();
+    this.overlay = undefined;
+    if (fullScreen.ad === this) fullScreen.ad = undefined;
+  }
+
+  private drawOverlay(): HTMLElement {
+    const overlay = document.createElement('div');
+    overlay.dataset.testid = webInterstitialIds.overlay;
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
+    overlay.setAttribute('aria-label', 'Test interstitial ad');
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '12px',
+      background: '#202124',
+      color: '#ffffff',
+      font: '16px/1.4 Roboto, sans-serif',
+      textAlign: 'center',
+      padding: '24px',
+    });
+    const label = document.createElement('div');
+    label.textContent = 'Test Ad';
+    Object.assign(label.style, {
+      position: 'absolute',
+      top: '12px',
+      left: '12px',
+      padding: '2px 8px',
+      background: '#fbbc04',
+      color: '#202124',
+      fontWeight: '700',
+      borderRadius: '4px',
+    });
+    const title = document.createElement('div');
+    title.textContent = 'Test interstitial';
+    title.style.fontSize = '24px';
+    const unit = document.createElement('div');
+    unit.textContent = this.adUnitId;
+    unit.style.opacity = '0.7';
+    unit.style.fontSize = '12px';
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.dataset.testid = webInterstitialIds.close;
+    close.setAttribute('aria-label', 'Close ad');
+    close.textContent = '\u2715';
+    Object.assign(close.style, {
+      position: 'absolute',
+      top: '8px',
+      right: '8px',
+      width: '48px',
+      height: '48px',
+      border: 'none',
+      borderRadius: '24px',
+      background: 'rgba(255, 255, 255, 0.16)',
+      color: '#ffffff',
+      fontSize: '20px',
+      cursor: 'pointer',
+    });
+    close.addEventListener('click', () => this.close());
+    overlay.append(label, title, unit, close);
+    queueMicrotask(() => close.focus());
+    return overlay;
+  }
+}
+
+/** Loads a test interstitial after a short, SDK-like wait; a test unit always fills. */
+export function loadWebInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+  setTimeout(() => {
+    counts().loaded++;
+    callbacks.onLoaded(new WebInterstitialAd(adUnitId));
+  }, webInterstitialLoadMs);
+}
