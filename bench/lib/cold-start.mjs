@@ -3,10 +3,11 @@
 import { openPhonePage } from './browser.mjs';
 import { firstScreenAfterPress, installProbes } from './page-probes.mjs';
 
-// A returning user: the launch notice counts as shown, so it covers no screen. The script runs
-// in every document of the page, about:blank too, which has no storage.
-function launchNoticeShown() {
+// A returning user: consent given and the launch notice shown, so no form covers a screen. The
+// script runs in every document of the page, about:blank too, which has no storage.
+function returningUser() {
   if (location.protocol.startsWith('http')) {
+    localStorage.setItem('webConsent.status', 'obtained');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   }
 }
@@ -18,7 +19,7 @@ function launchNoticeShown() {
 export async function coldStart(origin, throttle) {
   const session = await openPhonePage(throttle);
   try {
-    await session.page.addInitScript(launchNoticeShown);
+    await session.page.addInitScript(returningUser);
     await session.page.addInitScript(installProbes);
     await session.page.goto(`${origin}/`, { waitUntil: 'commit' });
     const tilePainted = await session.page.evaluate(() => window.__bench.tilePainted);
