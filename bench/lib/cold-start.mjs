@@ -39,8 +39,24 @@ export async function openGallery(origin, throttle) {
   try {
     // Start-up's own late work (fonts, services) settles first.
     await session.page.waitForTimeout(1000);
-    const firstScreen = session.page.evaluate(firstScreenAfterPress, 30_000);
-    await session.page.getByTestId('dashboard-tile').first().tap();
+    const { page } = session;
+    let firstScreen = page.evaluate(firstScreenAfterPress, 30_000);
+    await page.getByTestId('dashboard-tile').first().tap();
+    // The web build's test interstitial may come first; the gallery opens on its close, so the
+    // close is the press that is timed.
+    const close = page.getByTestId('test-interstitial-close');
+    const shown = await Promise.race([
+      firstScreen.then(() => 'gallery'),
+      close.waitFor({ timeout: 5000 }).then(
+        () => 'interstitial',
+        () => 'gallery',
+      ),
+    ]);
+    if (shown === 'interstitial') {
+      firstScreen.catch(() => undefined);
+      firstScreen = page.evaluate(firstScreenAfterPress, 30_000);
+      await close.tap();
+    }
     const { ms } = await firstScreen;
     return { ...session, firstScreen: ms };
   } catch (error) {
