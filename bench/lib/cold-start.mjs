@@ -1,0 +1,66 @@
+/* global location -- a name of the page, for the function that runs in it */
+/* global window -- names of the page, for the functions that run in it */
+import { openPhonePage } from './browser.mjs';
+import { firstScreenAfterPress, installProbes } from './page-probes.mjs';
+
+// A returning user: consent given and the launch notice shown, so no form covers a screen. The
+// script runs in every document of the page, about:blank too, which has no storage.
+function returningUser() {
+  if (location.protocol.startsWith('http')) {
+    localStorage.setItem('webConsent.status', 'obtained');
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  }
+}
+
+/**
+ * A fresh browser at `throttle` opened on `origin` until the dashboard tile is painted; answers
+ * the session and that time (ms from navigation).
+ */
+export async function coldStart(origin, throttle) {
+  const session = await openPhonePage(throttle);
+  try {
+    await session.page.addInitScript(returningUser);
+    await session.page.addInitScript(installProbes);
+    await session.page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const tilePainted = await session.page.evaluate(() => window.__bench.tilePainted);
+    return { ...session, tilePainted };
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
+/**
+ * A cold start, then a tap on the dashboard tile; answers the session once the gallery's first
+ * screenful is decoded, with the time from the tap.
+ */
+export async function openGallery(origin, throttle) {
+  const session = await coldStart(origin, throttle);
+  try {
+    // Start-up's own late work (fonts, services) settles first.
+    await session.page.waitForTimeout(1000);
+    const { page } = session;
+    let firstScreen = page.evaluate(firstScreenAfterPress, 30_000);
+    await page.getByTestId('dashboard-tile').first().tap();
+    // The web build's test interstitial may come first; the gallery opens on its close, so the
+    // close is the press that is timed.
+    const close = page.getByTestId('test-interstitial-close');
+    const shown = await Promise.race([
+      firstScreen.then(() => 'gallery'),
+      close.waitFor({ timeout: 5000 }).then(
+        () => 'interstitial',
+        () => 'gallery',
+      ),
+    ]);
+    if (shown === 'interstitial') {
+      firstScreen.catch(() => undefined);
+      firstScreen = page.evaluate(firstScreenAfterPress, 30_000);
+      await close.tap();
+    }
+    const { ms } = await firstScreen;
+    return { ...session, firstScreen: ms };
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
