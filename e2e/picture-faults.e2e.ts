@@ -8,8 +8,6 @@ import { ViewerPage } from './pages/viewer-page';
 type Fault = '500' | 'html' | 'truncated' | 'delay';
 
 const faults: readonly Fault[] = ['500', 'html', 'truncated', 'delay'];
-// A failing answer comes after a while, as from a slow server, so the progress can be seen.
-const answerAfterMs = 1500;
 const delayMs = 10_000;
 
 /** The file name of picture `index` without its extension, as thumbnails and pictures carry it. */
@@ -18,17 +16,25 @@ function fileStem(index: number): string {
   return path.slice(path.lastIndexOf('/') + 1, path.lastIndexOf('.'));
 }
 
+interface BrokenFile {
+  /** Lets the held answers go: a failure at once, the real file `delayMs` later. */
+  answer(): void;
+  /** Serves the file again from then on. */
+  heal(): void;
+}
+
 /**
- * Answers every request for the matched file with `fault` until `heal()`; then the file is served
- * again. A delayed answer is the real file, late; the others fail.
+ * Answers every request for the matched file with `fault` until `heal()`. The first answers are
+ * held until `answer()`, as by a slow server, so that a test sees the progress first however
+ * slowly the page comes up.
  */
-async function breakFile(page: Page, pattern: RegExp, fault: Fault): Promise<() => void> {
+async function breakFile(page: Page, pattern: RegExp, fault: Fault): Promise<BrokenFile> {
   let broken = true;
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
   await page.route(pattern, async (route: Route) => {
     if (!broken) return route.fallback();
-    await new Promise((resolve) =>
-      setTimeout(resolve, fault === 'delay' ? delayMs : answerAfterMs),
-    );
+    await answered;
     switch (fault) {
       case '500':
         return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Server error' });
@@ -45,11 +51,15 @@ async function breakFile(page: Page, pattern: RegExp, fault: Fault): Promise<() 
         });
       }
       case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
         return route.fallback();
     }
   });
-  return () => {
-    broken = false;
+  return {
+    answer,
+    heal: () => {
+      broken = false;
+    },
   };
 }
 
@@ -66,7 +76,7 @@ test.describe('picture faults', () => {
       page,
     }) => {
       test.setTimeout(60_000);
-      const heal = await breakFile(
+      const file = await breakFile(
         page,
         new RegExp(`/thumbnails/.*${fileStem(0)}-\\d+\\.webp$`),
         fault,
@@ -81,8 +91,9 @@ test.describe('picture faults', () => {
       await expect(progress).toBeVisible();
       await loadedImage(gallery.tile(1).locator('img'));
       await expect(progress).toBeVisible();
+      file.answer();
       if (fault === 'delay') {
-        await page.waitForTimeout(delayMs - 3000);
+        await page.waitForTimeout(delayMs - 2000);
         await expect(progress).toBeVisible();
         await loadedImage(tile.locator('img'));
         await expect(progress).toHaveCount(0);
@@ -92,7 +103,7 @@ test.describe('picture faults', () => {
       await expect(glyph).toBeVisible();
       await expect(progress).toHaveCount(0);
 
-      heal();
+      file.heal();
       await gallery.pullDown(150);
       await loadedImage(tile.locator('img'));
       await expect(glyph).toHaveCount(0);
@@ -102,7 +113,7 @@ test.describe('picture faults', () => {
       page,
     }) => {
       test.setTimeout(60_000);
-      const heal = await breakFile(
+      const file = await breakFile(
         page,
         new RegExp(`/downloaded_assets/.*/${fileStem(0)}\\.[a-z]+$`),
         fault,
@@ -115,8 +126,9 @@ test.describe('picture faults', () => {
       await expect(shown).toHaveAttribute('data-load', 'loading');
       await expect(shown.getByTestId(testIds.viewer.pageProgress)).toBeVisible();
       await loadedImage(shown.getByTestId(testIds.viewer.thumbnail));
+      file.answer();
       if (fault === 'delay') {
-        await page.waitForTimeout(delayMs - 3000);
+        await page.waitForTimeout(delayMs - 2000);
         await expect(shown).toHaveAttribute('data-load', 'loading');
         await expect(shown.getByTestId(testIds.viewer.pageProgress)).toBeVisible();
         await viewer.expectPictureShown(0);
@@ -127,7 +139,7 @@ test.describe('picture faults', () => {
       // Not a dead end: the chrome still answers and the pager still pages.
       await expect(viewer.title()).toHaveText(pictureRows[0].title);
 
-      heal();
+      file.heal();
       await viewer.swipe(-250);
       await viewer.expectPictureShown(1);
       await viewer.swipe(250);
