@@ -10,6 +10,9 @@ const cyclesOf = { viewer: soakCycles ?? 5, gallery: soakCycles ?? 30, crops: so
 const warmUpCycles = 10;
 const swipesPerVisit = 20;
 const maxHeapGrowthBytes = 2 * 1024 * 1024;
+// A page caught in a passing state can differ by a few nodes (seen once: 3) with nothing kept;
+// a node kept per cycle shows as at least one a cycle (30 for the gallery, 100 soaked).
+const nodeJitter = 4;
 
 const galleryRoute = /^\/photogallery_/;
 const dashboardRoute = /^\/dashboard_/;
@@ -32,7 +35,7 @@ async function measure(
   await settle();
   let end = await probe.figures();
   // Nodes of the last cycle can outlive one collection while React lets go of them.
-  for (let attempt = 0; attempt < 5 && end.nodes > warm.nodes; attempt++) {
+  for (let attempt = 0; attempt < 10 && end.nodes > warm.nodes; attempt++) {
     await settle();
     end = await probe.figures();
   }
@@ -55,7 +58,7 @@ function report(
 
 function expectNoGrowth({ warm, end }: { warm: MemoryFigures; end: MemoryFigures }): void {
   expect(end.heapBytes - warm.heapBytes, 'heap growth in bytes').toBeLessThan(maxHeapGrowthBytes);
-  expect(end.nodes, 'DOM nodes').toBeLessThanOrEqual(warm.nodes);
+  expect(end.nodes, 'DOM nodes').toBeLessThanOrEqual(warm.nodes + nodeJitter);
   expect(end.listeners, 'event listeners').toBeLessThanOrEqual(warm.listeners);
   expect(end.documents, 'documents').toBeLessThanOrEqual(warm.documents);
 }
