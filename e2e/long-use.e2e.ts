@@ -28,9 +28,24 @@ async function measure(
   settle: () => Promise<void>,
   cycle: (index: number) => Promise<void>,
 ): Promise<{ warm: MemoryFigures; end: MemoryFigures }> {
-  for (let i = 0; i < warmUpCycles; i++) await cycle(i);
-  await settle();
-  const warm = await probe.figures();
+  // The page rests in one of a few states (a neighbour page loaded or not, and the like), so the
+  // warm counts are the highest of the last three warm-up cycles; a leak still grows past them.
+  const warmReadings: MemoryFigures[] = [];
+  for (let i = 0; i < warmUpCycles; i++) {
+    await cycle(i);
+    if (i >= warmUpCycles - 3) {
+      await settle();
+      warmReadings.push(await probe.figures());
+    }
+  }
+  const highest = (key: 'nodes' | 'listeners' | 'documents') =>
+    Math.max(...warmReadings.map((reading) => reading[key]));
+  const warm: MemoryFigures = {
+    heapBytes: warmReadings[warmReadings.length - 1].heapBytes,
+    nodes: highest('nodes'),
+    listeners: highest('listeners'),
+    documents: highest('documents'),
+  };
   for (let i = 0; i < cycles; i++) await cycle(warmUpCycles + i);
   await settle();
   let end = await probe.figures();

@@ -72,7 +72,7 @@ const loadedImage = (locator: Locator) =>
 
 test.describe('picture faults', () => {
   for (const fault of faults) {
-    test(`a thumbnail answered with ${fault}: progress, then ${fault === 'delay' ? 'the picture' : 'the error glyph'}, and back after a refresh`, async ({
+    test(`a thumbnail answered with ${fault}: progress, then ${fault === 'delay' ? 'the picture' : 'the error glyph, and the picture after a refresh'}`, async ({
       page,
     }) => {
       test.setTimeout(60_000);
@@ -109,7 +109,7 @@ test.describe('picture faults', () => {
       await expect(glyph).toHaveCount(0);
     });
 
-    test(`a full picture answered with ${fault}: the thumbnail under progress, then ${fault === 'delay' ? 'the picture' : 'the error glyph'}, and back when the page is shown again`, async ({
+    test(`a full picture answered with ${fault}: the thumbnail under progress, then ${fault === 'delay' ? 'the picture' : 'the error glyph, and the picture when the page is shown again'}`, async ({
       page,
     }) => {
       test.setTimeout(60_000);
