@@ -92,34 +92,29 @@ test.describe('picture viewer', () => {
         await page.screenshot({ path: test.info().outputPath('crop-mode.png') });
       }
 
-      // Script time on the main thread in long frames, up to the worker's answer: the press, the
-      // hand-over and any encoding. Handling the answer (file, dialog) is measured apart. One
-      // choice measures it: the crop is the same for all three.
-      const measured = choice === testIds.viewer.locationHome;
+      // The main thread never encodes: every image encoder of the page is watched during the
+      // crop. How long its frames take is the benchmark's figure (bench/measures/crop.mjs), not a
+      // test's: on a busy machine any frame can pass 50 ms.
       await page.evaluate(() => {
-        const frames: number[] = [];
-        (window as unknown as { longFrames: number[] }).longFrames = frames;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as unknown as Array<{
-            scripts: Array<{ invoker: string; duration: number }>;
-          }>) {
-            for (const script of entry.scripts) {
-              if (script.invoker !== 'Worker.onmessage') frames.push(script.duration);
-            }
-          }
-        }).observe({ type: 'long-animation-frame' });
+        const calls: string[] = [];
+        (window as unknown as { encoderCalls: string[] }).encoderCalls = calls;
+        const watch = (owner: object, name: string) => {
+          const original = Reflect.get(owner, name) as (...args: unknown[]) => unknown;
+          Reflect.set(owner, name, function (this: unknown, ...args: unknown[]) {
+            calls.push(name);
+            return original.apply(this, args);
+          });
+        };
+        watch(HTMLCanvasElement.prototype, 'toBlob');
+        watch(HTMLCanvasElement.prototype, 'toDataURL');
+        watch(OffscreenCanvas.prototype, 'convertToBlob');
       });
       await viewer.button(testIds.viewer.cropButton).click();
       await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
-      const longFrames = await page.evaluate(
-        () => (window as unknown as { longFrames: number[] }).longFrames,
+      const encoderCalls = await page.evaluate(
+        () => (window as unknown as { encoderCalls: string[] }).encoderCalls,
       );
-      if (measured) {
-        expect(
-          Math.max(0, ...longFrames),
-          'longest main-thread script in a long frame during the crop',
-        ).toBeLessThanOrEqual(50);
-      }
+      expect(encoderCalls, 'image encoders called on the main thread').toEqual([]);
 
       const path = await viewer.button(testIds.viewer.croppedFile).getAttribute('data-path');
       expect(path).toBe('/cache/cropped_image.jpg');
