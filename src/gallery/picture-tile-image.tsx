@@ -8,10 +8,14 @@ import { cssColour } from '../config/theme/colour';
 import { ports } from '../platform/ports';
 import { RouteContext } from '../toolkit/navigator/navigator-context';
 import { centredOverlay } from './centred-overlay';
-import { StrokedProgress } from './stroked-progress';
 import { sharedElementName } from './shared-element-name';
+import { StrokedProgress } from './stroked-progress';
+import { TileOnScreenContext } from './tile-on-screen';
 
 type Phase = 'loading' | 'loaded' | 'failed';
+
+// What a tile shows under its picture until it has loaded: a still tint costs no style work.
+const placeholderTint = 'rgba(128, 128, 128, 0.16)';
 
 // A portrait tile (about 540 device pixels) takes 512 at most; only a landscape tile, about 1,100
 // device pixels wide, is offered the largest, so the portrait grid decodes no more than before.
@@ -40,6 +44,9 @@ export function PictureTileImage({
   }
   // A covered page keeps its tiles mounted; their names must not clash with the page on top.
   const onTop = useContext(RouteContext)?.isCurrent ?? true;
+  // Rows mounted just outside the viewport keep the tint only: an animated indicator in each
+  // would restyle every frame for nothing the user sees.
+  const onScreen = useContext(TileOnScreenContext);
   const assets = ports().assets;
   const assetPath = picture.image.assetPath;
   const srcSetOf = (widths: readonly number[]) =>
@@ -52,6 +59,7 @@ export function PictureTileImage({
         width: '100%',
         height: '100%',
         overflow: 'hidden',
+        backgroundColor: phase === 'loaded' ? undefined : placeholderTint,
         viewTransitionName: onTop ? sharedElementName(index) : undefined,
       }}
     >
@@ -84,7 +92,7 @@ export function PictureTileImage({
           />
         </picture>
       )}
-      {phase === 'loading' && (
+      {phase === 'loading' && onScreen && (
         <div style={centredOverlay}>
           <StrokedProgress
             strokeWidth={4}
