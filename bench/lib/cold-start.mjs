@@ -3,10 +3,11 @@
 import { openPhonePage } from './browser.mjs';
 import { firstScreenAfterPress, installProbes } from './page-probes.mjs';
 
-// A returning user: the launch notice counts as shown, so it covers no screen. The script runs
-// in every document of the page, about:blank too, which has no storage.
-function launchNoticeShown() {
+// A returning user: consent given and the launch notice shown, so no form covers a screen. The
+// script runs in every document of the page, about:blank too, which has no storage.
+function returningUser() {
   if (location.protocol.startsWith('http')) {
+    localStorage.setItem('webConsent.status', 'obtained');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   }
 }
@@ -18,7 +19,7 @@ function launchNoticeShown() {
 export async function coldStart(origin, throttle) {
   const session = await openPhonePage(throttle);
   try {
-    await session.page.addInitScript(launchNoticeShown);
+    await session.page.addInitScript(returningUser);
     await session.page.addInitScript(installProbes);
     await session.page.goto(`${origin}/`, { waitUntil: 'commit' });
     const tilePainted = await session.page.evaluate(() => window.__bench.tilePainted);
@@ -38,8 +39,24 @@ export async function openGallery(origin, throttle) {
   try {
     // Start-up's own late work (fonts, services) settles first.
     await session.page.waitForTimeout(1000);
-    const firstScreen = session.page.evaluate(firstScreenAfterPress, 30_000);
-    await session.page.getByTestId('dashboard-tile').first().tap();
+    const { page } = session;
+    let firstScreen = page.evaluate(firstScreenAfterPress, 30_000);
+    await page.getByTestId('dashboard-tile').first().tap();
+    // The web build's test interstitial may come first; the gallery opens on its close, so the
+    // close is the press that is timed.
+    const close = page.getByTestId('test-interstitial-close');
+    const shown = await Promise.race([
+      firstScreen.then(() => 'gallery'),
+      close.waitFor({ timeout: 5000 }).then(
+        () => 'interstitial',
+        () => 'gallery',
+      ),
+    ]);
+    if (shown === 'interstitial') {
+      firstScreen.catch(() => undefined);
+      firstScreen = page.evaluate(firstScreenAfterPress, 30_000);
+      await close.tap();
+    }
     const { ms } = await firstScreen;
     return { ...session, firstScreen: ms };
   } catch (error) {
