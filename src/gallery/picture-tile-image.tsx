@@ -23,7 +23,8 @@ const portraitWidths = thumbnailWidths.slice(0, -1);
 
 /**
  * A tile's picture from its square thumbnails, so the grid never decodes full-size pictures; the
- * viewer loads those. Shows progress while loading and the error glyph when it cannot load; a
+ * viewer loads those. Loaded as soon as it mounts: the grid mounts only rows in or near the
+ * viewport, so a lazy load would only add its wait. Shows progress while loading and the error glyph when it cannot load; a
  * failed picture loads again when `retryGeneration` changes (a refresh has completed).
  */
 export function PictureTileImage({
@@ -74,7 +75,6 @@ export function PictureTileImage({
             src={assets.url(thumbnailPathFor(assetPath, thumbnailWidths[0]))}
             srcSet={srcSetOf(portraitWidths)}
             sizes="50vw"
-            loading="lazy"
             decoding="async"
             draggable={false}
             alt={picture.title}
