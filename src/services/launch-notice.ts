@@ -41,6 +41,8 @@ export async function showLaunchNoticeOnce(
     debugPrint(String(error));
   }
   if (shown === true) return;
+  // Fetched now, so the dialog is there by the frame it is shown after; a failure meets the show.
+  import('./launch-notice-dialog').catch(() => undefined);
   showAfterNextFrame(rootState, navigatorKey, framesToWaitForNavigator);
   // A failed write only means the notice comes again on the next start.
   store?.setBool(launchNoticeShownKey, true).then(undefined, (error: unknown) => {
