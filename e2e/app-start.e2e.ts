@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
@@ -34,6 +36,18 @@ test.describe('app start', () => {
       // The preview server answers a missing file with the app's page.
       expect(map.headers()['content-type'] ?? '').not.toContain('json');
       expect((await map.text()).includes('"mappings"'), `${src}.map`).toBe(false);
+    }
+  });
+
+  test('the build folder that the phone app ships holds no source map and names none', () => {
+    const buildFolder = process.env.E2E_DIST || 'dist';
+    const files = readdirSync(buildFolder, { recursive: true, encoding: 'utf8' });
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    const code = files.filter((file) => /\.(m?js|css|html)$/.test(file));
+    expect(code.length).toBeGreaterThan(0);
+    for (const file of code) {
+      const text = readFileSync(join(buildFolder, file), 'utf8');
+      expect(text.includes('sourceMappingURL'), file).toBe(false);
     }
   });
 });

@@ -78,6 +78,7 @@ describe('GalleryPage', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 
   it('loads on its first render and on a window resize, not on its own state changes or a push', async () => {
@@ -160,17 +161,28 @@ describe('GalleryPage', () => {
     expect(tiles[4].querySelector('img')).not.toBeNull();
   });
 
-  it('treats a picture that loads with no size (a truncated file) as failed', async () => {
+  it('treats a picture that loads with no size, or only in part (a truncated file), as failed', async () => {
+    // A truncated file loads, but no bitmap can be made of it.
+    vi.stubGlobal('createImageBitmap', async (image: HTMLImageElement) => {
+      if (image.dataset.truncated)
+        throw new DOMException('could not be allocated', 'InvalidStateError');
+      return { close: () => undefined };
+    });
     mountGallery();
     await settle();
     const tiles = screen.getAllByTestId(testIds.gallery.tile);
-    const decodedToNothing = tiles[2].querySelector('img') as HTMLImageElement;
-    const loaded = tiles[3].querySelector('img') as HTMLImageElement;
-    Object.defineProperty(loaded, 'naturalWidth', { value: 256 });
-    fireEvent.load(decodedToNothing);
-    fireEvent.load(loaded);
+    const [decodedToNothing, partial, loaded] = [2, 3, 4].map(
+      (index) => tiles[index].querySelector('img') as HTMLImageElement,
+    );
+    for (const image of [partial, loaded]) {
+      Object.defineProperty(image, 'naturalWidth', { value: 256 });
+    }
+    partial.dataset.truncated = 'true';
+    for (const image of [decodedToNothing, partial, loaded]) fireEvent.load(image);
+    await settle();
     expect(within(tiles[2]).getByTestId(testIds.gallery.tileError)).toBeTruthy();
-    expect(within(tiles[3]).queryByTestId(testIds.gallery.tileError)).toBeNull();
+    expect(within(tiles[3]).getByTestId(testIds.gallery.tileError)).toBeTruthy();
+    expect(within(tiles[4]).queryByTestId(testIds.gallery.tileError)).toBeNull();
     expect(loaded.style.opacity).toBe('1');
   });
 
@@ -188,6 +200,13 @@ describe('GalleryPage', () => {
     expect(within(tile()).queryByTestId(testIds.gallery.tileError)).toBeNull();
     expect(tile().querySelector('img')).not.toBeNull();
     expect(within(tile()).getByTestId(testIds.gallery.tileProgress)).toBeTruthy();
+    // A broken file that "loaded" would be answered from the browser's copy under the old address.
+    const retried = tile().querySelector('img')!;
+    expect(retried.src).toMatch(/-256\.webp\?retry=1$/);
+    expect(retried.srcset).toContain('-512.webp?retry=1 512w');
+    expect(screen.getAllByTestId(testIds.gallery.tile)[4].querySelector('img')!.src).toMatch(
+      /-256\.webp$/,
+    );
   });
 
   describe('with an empty collection', () => {

@@ -25,6 +25,7 @@ import {
   scaleStateForScale,
   type ScaleStateController,
 } from './scale-state';
+import { holdsWholePicture } from './image-decode-check';
 import { sharedElementName } from './shared-element-name';
 import { StrokedProgress } from './stroked-progress';
 
@@ -102,21 +103,26 @@ export function PhotoPage({
     const element = image.current;
     if (!element) return;
     let cancelled = false;
-    element.decode().then(
-      () => {
-        if (!cancelled) {
-          setLoad({
-            phase: 'loaded',
-            attempt: load.attempt,
-            naturalWidth: element.naturalWidth,
-            naturalHeight: element.naturalHeight,
-          });
-        }
-      },
-      () => {
-        if (!cancelled) setLoad({ phase: 'failed', attempt: load.attempt });
-      },
-    );
+    element
+      .decode()
+      // A truncated picture decodes to the part that arrived; it counts as failed.
+      .then(
+        () => holdsWholePicture(element),
+        () => false,
+      )
+      .then((whole) => {
+        if (cancelled) return;
+        setLoad(
+          whole
+            ? {
+                phase: 'loaded',
+                attempt: load.attempt,
+                naturalWidth: element.naturalWidth,
+                naturalHeight: element.naturalHeight,
+              }
+            : { phase: 'failed', attempt: load.attempt },
+        );
+      });
     return () => {
       cancelled = true;
     };

@@ -8,6 +8,7 @@ import { cssColour } from '../config/theme/colour';
 import { ports } from '../platform/ports';
 import { RouteContext } from '../toolkit/navigator/navigator-context';
 import { centredOverlay } from './centred-overlay';
+import { holdsWholePicture } from './image-decode-check';
 import { sharedElementName } from './shared-element-name';
 import { StrokedProgress } from './stroked-progress';
 import { TileOnScreenContext } from './tile-on-screen';
@@ -39,9 +40,15 @@ export function PictureTileImage({
   const theme = useTheme();
   const [phase, setPhase] = useState<Phase>('loading');
   const [seenGeneration, setSeenGeneration] = useState(retryGeneration);
+  // Retries so far: a file that arrived broken (truncated, yet "loaded") stays in the document's
+  // image list under its address, so a retry asks for it under an address of its own.
+  const [retries, setRetries] = useState(0);
   if (seenGeneration !== retryGeneration) {
     setSeenGeneration(retryGeneration);
-    if (phase === 'failed') setPhase('loading');
+    if (phase === 'failed') {
+      setPhase('loading');
+      setRetries(retries + 1);
+    }
   }
   // A covered page keeps its tiles mounted; their names must not clash with the page on top.
   const onTop = useContext(RouteContext)?.isCurrent ?? true;
@@ -50,8 +57,12 @@ export function PictureTileImage({
   const onScreen = useContext(TileOnScreenContext);
   const assets = ports().assets;
   const assetPath = picture.image.assetPath;
+  const urlOf = (width: number) => {
+    const url = assets.url(thumbnailPathFor(assetPath, width));
+    return retries === 0 ? url : `${url}?retry=${retries}`;
+  };
   const srcSetOf = (widths: readonly number[]) =>
-    widths.map((width) => `${assets.url(thumbnailPathFor(assetPath, width))} ${width}w`).join(', ');
+    widths.map((width) => `${urlOf(width)} ${width}w`).join(', ');
   return (
     <div
       data-tag={String(index)}
@@ -72,14 +83,18 @@ export function PictureTileImage({
             sizes="50vw"
           />
           <img
-            src={assets.url(thumbnailPathFor(assetPath, thumbnailWidths[0]))}
+            src={urlOf(thumbnailWidths[0])}
             srcSet={srcSetOf(portraitWidths)}
             sizes="50vw"
             decoding="async"
             draggable={false}
             alt={picture.title}
-            // A truncated file can "load" and decode to nothing.
-            onLoad={(event) => setPhase(event.currentTarget.naturalWidth > 0 ? 'loaded' : 'failed')}
+            // A truncated file can "load" and decode to nothing, or to a part.
+            onLoad={(event) => {
+              void holdsWholePicture(event.currentTarget).then((whole) =>
+                setPhase(whole ? 'loaded' : 'failed'),
+              );
+            }}
             onError={() => setPhase('failed')}
             style={{
               display: 'block',

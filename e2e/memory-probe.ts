@@ -1,0 +1,35 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+export interface MemoryFigures {
+  /** Bytes of the page's JavaScript heap in use after a full collection. */
+  heapBytes: number;
+  nodes: number;
+  listeners: number;
+  documents: number;
+}
+
+/** Heap and DOM figures of a page through the DevTools protocol, each read after collecting. */
+export class MemoryProbe {
+  private constructor(private readonly session: CDPSession) {}
+
+  static async attach(page: Page): Promise<MemoryProbe> {
+    return new MemoryProbe(await page.context().newCDPSession(page));
+  }
+
+  async figures(): Promise<MemoryFigures> {
+    // Detached trees are freed in more than one pass (weak maps, finalisers).
+    for (let pass = 0; pass < 3; pass++) await this.session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await this.session.send('Runtime.getHeapUsage');
+    const counters = await this.session.send('Memory.getDOMCounters');
+    return {
+      heapBytes: usedSize,
+      nodes: counters.nodes,
+      listeners: counters.jsEventListeners,
+      documents: counters.documents,
+    };
+  }
+
+  async detach(): Promise<void> {
+    await this.session.detach();
+  }
+}
