@@ -12,6 +12,7 @@ import { holdsWholePicture } from './image-decode-check';
 import { sharedElementName } from './shared-element-name';
 import { StrokedProgress } from './stroked-progress';
 import { TileOnScreenContext } from './tile-on-screen';
+import { retryUrl } from './retry-url';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -57,10 +58,8 @@ export function PictureTileImage({
   const onScreen = useContext(TileOnScreenContext);
   const assets = ports().assets;
   const assetPath = picture.image.assetPath;
-  const urlOf = (width: number) => {
-    const url = assets.url(thumbnailPathFor(assetPath, width));
-    return retries === 0 ? url : `${url}?retry=${retries}`;
-  };
+  const urlOf = (width: number) =>
+    retryUrl(assets.url(thumbnailPathFor(assetPath, width)), retries);
   const srcSetOf = (widths: readonly number[]) =>
     widths.map((width) => `${urlOf(width)} ${width}w`).join(', ');
   return (
