@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildSettingProblems } from './src/config/build-setting-names.ts';
+import { coverPictureAssetPath } from './src/config/built-in-picture-rows.ts';
 
 function requireBuildSettings(mode: string): Plugin {
   return {
@@ -37,8 +38,64 @@ function moveSourceMapsOutOfDist(): Plugin {
   };
 }
 
+// The dashboard's first paint needs these; without a hint the browser finds them only once the
+// script has rendered (the fonts through the style sheet, the cover as a background picture).
+const startFonts = [/^roboto-latin-300-normal-.*\.woff2$/, /^lato-latin-700-normal-.*\.woff2$/];
+
+/** Adds preload hints for the dashboard's fonts and cover picture to the built page. */
+function preloadStartAssets(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-assets',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const fonts = Object.keys(context.bundle ?? {}).filter((fileName) =>
+          startFonts.some((name) => name.test(path.basename(fileName))),
+        );
+        // Start-up waits for the crash-report SDK's chunk before the app runs: fetch it with the script.
+        const startChunks = Object.values(context.bundle ?? {}).filter(
+          (output) => output.type === 'chunk' && output.name === 'sentry-sdk',
+        );
+        return [
+          ...startChunks.map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `${base}${chunk.fileName}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+          ...fonts.map((fileName) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `${base}${fileName}`,
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              href: `${base}${coverPictureAssetPath}`,
+              fetchpriority: 'high',
+            },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), requireBuildSettings(mode)],
+  plugins: [react(), requireBuildSettings(mode), preloadStartAssets()],
   build: {
     target: 'es2022',
     // Capacitor ships dist/, so the maps (the full source text) are written beside it for the

@@ -34,13 +34,12 @@ test.describe('gallery', () => {
     expect(await spinnerSeen()).toBe(true);
     await expect(gallery.topRoute().getByTestId(testIds.gallery.spinner)).toHaveCount(0);
 
-    const boxes = await gallery
-      .tiles()
-      .evaluateAll((tiles) =>
-        tiles.map((tile) => tile.getBoundingClientRect().toJSON() as DOMRect),
-      );
+    const byIndex = await gallery.allTileBoxes();
+    expect([...byIndex.keys()].sort((a, b) => a - b)).toEqual([...Array(142).keys()]);
+    const boxes = [...Array(142).keys()].map((index) => byIndex.get(index)!);
     const rows = [...new Set(boxes.map((box) => Math.round(box.y)))];
     expect(rows).toHaveLength(71);
+    for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(0.5);
     const [first, second, below] = boxes;
     expect(first.width).toBeGreaterThan(100);
     expect(Math.abs(first.width - first.height)).toBeLessThan(0.5);
@@ -49,8 +48,8 @@ test.describe('gallery', () => {
     expect(below.y - (first.y + first.height)).toBeCloseTo(4, 0);
     expect(below.x).toBeCloseTo(first.x, 1);
     const grid = await gallery.grid().boundingBox();
-    expect(first.x - grid!.x).toBeCloseTo(0, 0);
-    expect(grid!.x + grid!.width - (second.x + second.width)).toBeCloseTo(0, 0);
+    expect(first.x).toBeCloseTo(0, 0);
+    expect(grid!.width - (second.x + second.width)).toBeCloseTo(0, 0);
   });
 
   test('a pull at the top refreshes while the grid stays, and opens no picture', async ({
@@ -137,6 +136,7 @@ test.describe('gallery', () => {
       if (message.text() === 'onPaginationTriggered') paginationLines.push(message.text());
     });
     const gallery = new GalleryPage(page);
+    await gallery.recordImageLoads();
     await gallery.openFromDashboard();
     await gallery.expectGrid();
     await expect.poll(async () => (await gallery.decodedImages()).count).toBeGreaterThanOrEqual(8);
@@ -164,5 +164,80 @@ test.describe('gallery', () => {
     // A full-size picture is 1080 px wide; the grid never needs one.
     expect(scrolled.widest).toBeLessThanOrEqual(512);
     expect(scrolled.bytes).toBeLessThanOrEqual(142 * 512 * 512 * 4);
+  });
+});
+
+test.describe('windowed grid', () => {
+  /** Scrolls the grid to its end and waits for two frames, so the rows there are mounted. */
+  async function scrollToEnd(gallery: GalleryPage): Promise<void> {
+    await gallery.grid().evaluate(async (grid) => {
+      grid.scrollTop = grid.scrollHeight;
+      for (let frame = 0; frame < 2; frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    });
+  }
+
+  test('scrolled to the end, it shows the last row flush with its bottom and drops the first', async ({
+    page,
+  }) => {
+    const gallery = new GalleryPage(page);
+    await gallery.openFromDashboard();
+    await gallery.expectGrid();
+    expect(await gallery.tiles().count()).toBeLessThan(40);
+
+    await scrollToEnd(gallery);
+
+    const grid = (await gallery.grid().boundingBox())!;
+    const last = (await gallery.tile(141).boundingBox())!;
+    const beside = (await gallery.tile(140).boundingBox())!;
+    expect(last.y + last.height).toBeCloseTo(grid.y + grid.height, 0);
+    expect(beside.y).toBeCloseTo(last.y, 1);
+    expect(last.x - (beside.x + beside.width)).toBeCloseTo(4, 0);
+    await expect(gallery.tile(0)).toHaveCount(0);
+    expect(await gallery.tiles().count()).toBeLessThan(40);
+  });
+
+  test('after a rotation the tiles fit the new width, square, down to the last row', async ({
+    page,
+  }) => {
+    const gallery = new GalleryPage(page);
+    await gallery.openFromDashboard();
+    await gallery.expectGrid();
+
+    await page.setViewportSize({ width: 740, height: 360 });
+    await expect
+      .poll(async () => (await gallery.tile(0).boundingBox())?.width)
+      .toBeGreaterThan(300);
+    await gallery.expectGrid();
+    const grid = (await gallery.grid().boundingBox())!;
+    const first = (await gallery.tile(0).boundingBox())!;
+    expect(first.width).toBeCloseTo((grid.width - 4) / 2, 0);
+    expect(Math.abs(first.width - first.height)).toBeLessThan(0.5);
+    expect(await gallery.tiles().count()).toBeLessThan(20);
+
+    await scrollToEnd(gallery);
+    const last = (await gallery.tile(141).boundingBox())!;
+    expect(last.y + last.height).toBeCloseTo(grid.y + grid.height, 0);
+    expect(Math.abs(last.width - last.height)).toBeLessThan(0.5);
+  });
+
+  test('a tile that scrolls back into view keeps its picture and its shared-element name', async ({
+    page,
+  }) => {
+    const gallery = new GalleryPage(page);
+    await gallery.openFromDashboard();
+    await gallery.expectGrid();
+    await scrollToEnd(gallery);
+    await gallery.grid().evaluate((grid) => (grid.scrollTop = 0));
+
+    const image = gallery.tile(3).locator('img');
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await expect(gallery.tile(3).locator('[data-tag="3"]')).toHaveCSS(
+      'view-transition-name',
+      'tile-3',
+    );
   });
 });

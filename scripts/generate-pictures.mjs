@@ -6,8 +6,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// The largest serves a landscape tile (about 1,100 device pixels); a portrait tile still takes 512.
-const thumbnailWidths = [256, 512, 1152];
+// 384 fits a phone's portrait tile (about 360 device pixels at 1.75); the largest serves a landscape
+// tile (about 1,100 device pixels); a portrait tile takes 512 at most.
+const thumbnailWidths = [256, 384, 512, 1152];
 const workers = Math.min(8, availableParallelism());
 
 // libuv's pool runs sharp's work; it must be sized before sharp first uses it.

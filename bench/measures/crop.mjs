@@ -1,4 +1,4 @@
-/* global window, document -- names of the page, for the functions that run in it */
+/* global window, document, requestAnimationFrame -- names of the page, for the functions that run in it */
 import { openGallery } from '../lib/cold-start.mjs';
 import { openPhonePage } from '../lib/browser.mjs';
 import { cropPicture } from '../lib/crop-picture.mjs';
@@ -26,12 +26,24 @@ function cropAfterPress(limit) {
     }));
 }
 
+// Runs in the page: steps the gallery grid down until a tile shows the picture named `stem`.
+async function scrollGridTo(stem) {
+  const grid = document.querySelector('[data-route-top="true"] [data-testid="gallery-grid"]');
+  const found = () => grid.querySelector(`img[src*="${stem}-"]`);
+  while (!found() && grid.scrollTop < grid.scrollHeight - grid.clientHeight) {
+    grid.scrollTop += grid.clientHeight / 2;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }
+}
+
 /** Ours: gallery → the picture's tile → viewer → crop mode, ready to press. */
 async function openCropMode(origin, throttle, folder) {
   const session = await openGallery(origin, throttle);
   const { page } = session;
   try {
     const { stem } = await cropPicture(folder);
+    // The grid mounts only the rows near its viewport: scroll until the picture's tile is there.
+    await page.evaluate(scrollGridTo, stem);
     const tile = page
       .locator('[data-route-top="true"] [data-testid="gallery-tile"]')
       .filter({ has: page.locator(`img[src*="${stem}-"]`) });

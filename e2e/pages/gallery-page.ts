@@ -18,8 +18,9 @@ export class GalleryPage extends AppPage {
     return this.grid().getByTestId(testIds.gallery.tile);
   }
 
+  /** Tile `index` of the pictures; the grid mounts only the rows in and near its viewport. */
   tile(index: number): Locator {
-    return this.tiles().nth(index);
+    return this.grid().locator(`[data-testid="${testIds.gallery.tile}"][data-index="${index}"]`);
   }
 
   refreshIndicator(): Locator {
@@ -30,8 +31,45 @@ export class GalleryPage extends AppPage {
     return this.topRoute().getByTestId(testIds.viewer.image);
   }
 
+  /** The grid shows its first tile and is as tall as 71 rows of square tiles 4 px apart. */
   async expectGrid(): Promise<void> {
-    await expect(this.tiles()).toHaveCount(142);
+    await expect(this.tile(0)).toBeVisible();
+    await expect
+      .poll(() =>
+        this.grid().evaluate((grid) => {
+          const tile = grid.querySelector<HTMLElement>('[data-index="0"]')!;
+          return Math.abs(grid.scrollHeight - (71 * tile.offsetHeight + 70 * 4)) <= 1.5;
+        }),
+      )
+      .toBe(true);
+  }
+
+  /**
+   * Every tile's box, by index, in the grid's content (its top at 0), scrolling through the grid
+   * a viewport at a time, since only the rows near the viewport are mounted; ends at the top.
+   */
+  async allTileBoxes(): Promise<Map<number, DOMRect>> {
+    const boxes = await this.grid().evaluate(async (grid) => {
+      const found: [number, DOMRect][] = [];
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let top = 0; ; top += grid.clientHeight / 2) {
+        grid.scrollTop = top;
+        await frame();
+        await frame();
+        const origin = grid.getBoundingClientRect();
+        for (const tile of grid.querySelectorAll<HTMLElement>('[data-index]')) {
+          const box = tile.getBoundingClientRect();
+          found.push([
+            Number(tile.dataset.index),
+            new DOMRect(box.x - origin.x, box.y - origin.y + grid.scrollTop, box.width, box.height),
+          ]);
+        }
+        if (top >= grid.scrollHeight - grid.clientHeight) break;
+      }
+      grid.scrollTop = 0;
+      return found.map(([index, box]) => [index, box.toJSON() as DOMRect] as const);
+    });
+    return new Map(boxes);
   }
 
   /** Drags the mouse down over the grid from near its top by `distance` CSS pixels. */
@@ -47,23 +85,46 @@ export class GalleryPage extends AppPage {
   }
 
   /**
+   * From the next page load on, keeps the address of every picture that loads, so that pictures of
+   * rows the grid has since unmounted still count in `decodedImages`.
+   */
+  async recordImageLoads(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const seen = new Set<string>();
+      (window as unknown as { loadedImageSources: Set<string> }).loadedImageSources = seen;
+      document.addEventListener(
+        'load',
+        (event) => {
+          if (event.target instanceof HTMLImageElement) seen.add(event.target.currentSrc);
+        },
+        true,
+      );
+    });
+  }
+
+  /**
    * Decoded bytes of the images loaded so far (width × height × 4 each, an upper bound: the browser
    * may drop off-screen bitmaps) and the widest one, in the file's own pixels. `naturalWidth` of a
    * srcset image is divided by its density, so each chosen file is measured on its own.
    */
   async decodedImages(): Promise<{ count: number; bytes: number; widest: number }> {
     return this.page.evaluate(async () => {
-      const loaded = [...document.images].filter((image) => image.complete && image.naturalWidth);
+      const sources = new Set(
+        (window as unknown as { loadedImageSources?: Set<string> }).loadedImageSources,
+      );
+      for (const image of document.images) {
+        if (image.complete && image.naturalWidth) sources.add(image.currentSrc);
+      }
       const sizes = await Promise.all(
-        loaded.map(async (image) => {
+        [...sources].map(async (source) => {
           const probe = new Image();
-          probe.src = image.currentSrc;
+          probe.src = source;
           await probe.decode();
           return { width: probe.naturalWidth, height: probe.naturalHeight };
         }),
       );
       return {
-        count: loaded.length,
+        count: sources.size,
         bytes: sizes.reduce((sum, size) => sum + size.width * size.height * 4, 0),
         widest: Math.max(0, ...sizes.map((size) => size.width)),
       };

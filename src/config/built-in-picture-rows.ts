@@ -576,7 +576,7 @@ export const pictureRows: readonly { readonly assetPath: string; readonly title:
 export const coverPictureAssetPath =
   'downloaded_assets/photogallery_1608716375_5e2b9c0a7d/file_1608716339605.jpg';
 
-export const thumbnailWidths = [256, 512, 1152] as const;
+export const thumbnailWidths = [256, 384, 512, 1152] as const;
 
 const assetFolder = 'downloaded_assets/';
 

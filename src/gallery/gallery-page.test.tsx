@@ -50,8 +50,26 @@ async function pullDown() {
   });
 }
 
+// jsdom lays nothing out, and the grid mounts only the rows its viewport shows: give the grid a
+// phone-wide viewport, by default tall enough for all 71 rows, since most tests reach tiles by index.
+let gridHeight = 71 * 210;
+
+function standInGridViewport() {
+  gridHeight = 71 * 210;
+  const sized = (element: Element) => element.getAttribute('data-testid') === testIds.gallery.grid;
+  const client = (name: 'clientWidth' | 'clientHeight', value: () => number) => {
+    const original = Object.getOwnPropertyDescriptor(Element.prototype, name)!;
+    vi.spyOn(Element.prototype, name, 'get').mockImplementation(function (this: Element) {
+      return sized(this) ? value() : (original.get!.call(this) as number);
+    });
+  };
+  client('clientWidth', () => 412);
+  client('clientHeight', () => gridHeight);
+}
+
 describe('GalleryPage', () => {
   beforeEach(() => {
+    standInGridViewport();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fakes = createFakePorts();
     installPorts(fakes);
@@ -285,6 +303,40 @@ describe('GalleryPage', () => {
       expect(fetch).toHaveBeenCalledTimes(3);
       expect(grid.scrollTop).toBe(0);
       expect(screen.queryByText('Network connection restored')).toBeNull();
+    });
+
+    it('mounts only the rows near its viewport, and a refresh from far down shows the first again', async () => {
+      const fetch = vi.spyOn(ConfiguredPictureSource.prototype, 'fetch');
+      gridHeight = 800;
+      mountGallery();
+      await settle();
+      const mounted = () =>
+        screen.getAllByTestId(testIds.gallery.tile).map((tile) => Number(tile.dataset.index));
+      expect(mounted()).toContain(0);
+      expect(mounted().length).toBeLessThan(30);
+      fetch.mockRejectedValueOnce(new NetworkError('down'));
+      await pullDown();
+      await settle();
+      await act(async () => fakes.connectivity.emit('wifi'));
+      await settle();
+
+      const grid = screen.getByTestId(testIds.gallery.grid);
+      await act(async () => {
+        // Row 50 at the top: tiles are (412 - 4) / 2 high, 4 apart.
+        grid.scrollTop = 50 * 208;
+        fireEvent.scroll(grid);
+      });
+      expect(mounted()).not.toContain(0);
+      expect(mounted()).toContain(100);
+      fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+      await settle();
+
+      expect(grid.scrollTop).toBe(0);
+      await act(async () => {
+        fireEvent.scroll(grid);
+      });
+      expect(mounted()).toContain(0);
+      expect(mounted()).not.toContain(100);
     });
 
     it('takes the back-online message away after 20 s', async () => {

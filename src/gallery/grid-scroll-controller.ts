@@ -24,6 +24,10 @@ export function reachedEndMovingForward(position: ScrollPosition): boolean {
 export class GridScrollController {
   private element: HTMLElement | null = null;
   private lastOffset = 0;
+  // Kept by the grid (its viewport's height and its rows' total height), so that a scroll
+  // notification reads no layout beyond the offset the event brought.
+  private viewportExtent = 0;
+  private contentExtent = 0;
   private currentDirection: ScrollDirection = 'idle';
   private readonly listeners = new Set<() => void>();
 
@@ -37,14 +41,21 @@ export class GridScrollController {
   };
 
   get position(): ScrollPosition {
-    const element = this.element;
-    if (!element) return { offset: 0, minScrollExtent: 0, maxScrollExtent: 0, direction: 'idle' };
-    const maxScrollExtent = Math.max(0, element.scrollHeight - element.clientHeight);
-    // Offsets are fractional on dense screens while the extent is whole; the last device pixel
-    // counts as the end.
+    if (!this.element) {
+      return { offset: 0, minScrollExtent: 0, maxScrollExtent: 0, direction: 'idle' };
+    }
+    const maxScrollExtent = Math.max(0, this.contentExtent - this.viewportExtent);
+    // Offsets and extents are fractional on dense screens and snap to device pixels; the last
+    // device pixel counts as the end.
     const offset =
-      Math.abs(element.scrollTop - maxScrollExtent) < 1 ? maxScrollExtent : element.scrollTop;
+      Math.abs(this.lastOffset - maxScrollExtent) < 1 ? maxScrollExtent : this.lastOffset;
     return { offset, minScrollExtent: 0, maxScrollExtent, direction: this.currentDirection };
+  }
+
+  /** The grid's viewport height and the height of all its rows, in CSS pixels. */
+  setExtents(viewportExtent: number, contentExtent: number): void {
+    this.viewportExtent = viewportExtent;
+    this.contentExtent = contentExtent;
   }
 
   /** Whether the grid shows its top edge. */
@@ -70,8 +81,8 @@ export class GridScrollController {
     this.listeners.clear();
   }
 
-  private readonly onScroll = (): void => {
-    const offset = this.element?.scrollTop ?? 0;
+  private readonly onScroll = (event: Event): void => {
+    const offset = (event.currentTarget as HTMLElement).scrollTop;
     if (offset > this.lastOffset) this.currentDirection = 'forward';
     else if (offset < this.lastOffset) this.currentDirection = 'reverse';
     this.lastOffset = offset;

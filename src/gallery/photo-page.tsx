@@ -28,6 +28,7 @@ import {
 import { holdsWholePicture } from './image-decode-check';
 import { sharedElementName } from './shared-element-name';
 import { StrokedProgress } from './stroked-progress';
+import { retryUrl } from './retry-url';
 
 /** How long a tap waits for a second one before it counts as a single tap. */
 export const doubleTapWindowMs = 300;
@@ -85,8 +86,8 @@ export function PhotoPage({
 }: PhotoPageProps) {
   const theme = useTheme();
   const assets = ports().assets;
-  const url = assets.url(picture.image.assetPath);
   const [load, setLoad] = useState<Load>({ phase: 'loading', attempt: 0 });
+  const url = retryUrl(assets.url(picture.image.assetPath), load.attempt);
   const image = useRef<HTMLImageElement>(null);
   const zoom = useRef<ReactZoomPanPinchRef>(null);
   const programmatic = useRef(false);

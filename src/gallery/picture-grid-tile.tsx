@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import type { GalleryDescription } from '../config/gallery-description';
 import type { GalleryPicture } from '../config/gallery-picture';
 import { GridTileStyle } from '../config/grid-tile-style';
@@ -19,8 +20,11 @@ interface TileProps {
   retryGeneration: number;
 }
 
-/** One grid tile; a tap opens the viewer at its picture. */
-export function PictureGridTile(props: TileProps) {
+/**
+ * One grid tile; a tap opens the viewer at its picture. Memoised: the grid renders its mounted
+ * rows again as they scroll in and out, with the same props for the tiles that stay.
+ */
+export const PictureGridTile = memo(function PictureGridTile(props: TileProps) {
   const { style, pictures, index, retryGeneration } = props;
   const navigator = useNavigator();
   const picture = pictures[index];
@@ -42,7 +46,7 @@ export function PictureGridTile(props: TileProps) {
       )}
     </ButtonBase>
   );
-}
+});
 
 // Drawn above the picture, white edged in black, so it shows on light and dark pictures alike.
 const focusRing = {

@@ -1,11 +1,23 @@
-import { useCallback, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { testIds } from '../config/test-ids';
 import type { GridScrollController } from './grid-scroll-controller';
 import { PullToRefresh } from './pull-to-refresh';
+import { TileOnScreenContext } from './tile-on-screen';
 
 const spacingPx = 4;
+// Rows mounted beyond each edge of the viewport, so a fast stroke rarely shows an empty row.
+const overscanRows = 2;
 
-/** The gallery's scrolling grid of square tiles, with pull-to-refresh at its top. */
+interface Box {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The gallery's scrolling grid of square tiles, with pull-to-refresh at its top. Only the rows in
+ * and near the viewport are mounted; the others are empty space of the same height.
+ */
 export function PictureGrid({
   onRefresh,
   scrollController,
@@ -19,18 +31,42 @@ export function PictureGrid({
   columnCount: number;
   itemBuilder: (index: number) => ReactNode;
 }) {
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const attachScrolling = useCallback(
-    (element: HTMLDivElement | null) => scrollController.attach(element),
+    (element: HTMLDivElement | null) => {
+      scrollController.attach(element);
+      setScrollElement(element);
+    },
     [scrollController],
   );
-  const tiles: ReactNode[] = [];
-  for (let index = 0; index < itemCount; index++) {
-    tiles.push(
-      <div key={index} style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
-        {itemBuilder(index)}
-      </div>,
-    );
-  }
+  // Until the element is measured, the window stands in: the grid fills its width.
+  const [box, setBox] = useState<Box>(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }));
+  const tileExtent = Math.max(0, (box.width - spacingPx * (columnCount - 1)) / columnCount);
+  // Nothing below memoises on the virtualiser's functions; the grid renders again on each range change.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({
+    count: Math.ceil(itemCount / columnCount),
+    getScrollElement: () => scrollElement,
+    estimateSize: () => tileExtent,
+    gap: spacingPx,
+    overscan: overscanRows,
+    initialRect: box,
+    observeElementRect: (instance, report) =>
+      observeContentBox(instance.scrollElement, (next) => {
+        report(next);
+        setBox((old) => (old.width === next.width && old.height === next.height ? old : next));
+      }),
+  });
+  useRemeasureOnResize(rows, tileExtent);
+  const contentExtent = rows.getTotalSize();
+  useLayoutEffect(() => {
+    scrollController.setExtents(box.height, contentExtent);
+  }, [scrollController, box.height, contentExtent]);
+
+  const visible = rows.range;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh
@@ -50,15 +86,70 @@ export function PictureGrid({
             // The page itself must not scroll or pull when the grid reaches an edge.
             overscrollBehavior: 'contain',
             userSelect: 'none',
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
-            gap: spacingPx,
-            alignContent: 'start',
           }}
         >
-          {tiles}
+          <div style={{ position: 'relative', width: '100%', height: contentExtent }}>
+            {rows.getVirtualItems().map((row) => {
+              const first = row.index * columnCount;
+              const tiles: ReactNode[] = [];
+              for (let index = first; index < Math.min(itemCount, first + columnCount); index++) {
+                tiles.push(
+                  <div key={index} style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+                    {itemBuilder(index)}
+                  </div>,
+                );
+              }
+              const onScreen =
+                visible !== null &&
+                row.index >= visible.startIndex &&
+                row.index <= visible.endIndex;
+              return (
+                <div
+                  key={row.key}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    width: '100%',
+                    height: row.size,
+                    transform: `translateY(${row.start}px)`,
+                    display: 'grid',
+                    gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+                    gap: spacingPx,
+                  }}
+                >
+                  <TileOnScreenContext value={onScreen}>{tiles}</TileOnScreenContext>
+                </div>
+              );
+            })}
+          </div>
         </div>
       </PullToRefresh>
     </div>
   );
+}
+
+// Row heights follow the tile width, which changes with the viewport (a rotation).
+function useRemeasureOnResize(rows: Virtualizer<HTMLDivElement, Element>, tileExtent: number) {
+  const measuredFor = useRef(tileExtent);
+  useLayoutEffect(() => {
+    if (measuredFor.current === tileExtent) return;
+    measuredFor.current = tileExtent;
+    rows.measure();
+  }, [rows, tileExtent]);
+}
+
+// The content box, fractional, so that tile heights match the widths the CSS grid gives them.
+function observeContentBox(
+  element: HTMLElement | null,
+  onBox: (box: Box) => void,
+): (() => void) | undefined {
+  if (!element) return undefined;
+  onBox({ width: element.clientWidth, height: element.clientHeight });
+  if (typeof ResizeObserver === 'undefined') return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    onBox({ width: entry.contentRect.width, height: entry.contentRect.height });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
 }

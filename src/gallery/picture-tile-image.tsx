@@ -9,10 +9,15 @@ import { ports } from '../platform/ports';
 import { RouteContext } from '../toolkit/navigator/navigator-context';
 import { centredOverlay } from './centred-overlay';
 import { holdsWholePicture } from './image-decode-check';
-import { StrokedProgress } from './stroked-progress';
 import { sharedElementName } from './shared-element-name';
+import { StrokedProgress } from './stroked-progress';
+import { TileOnScreenContext } from './tile-on-screen';
+import { retryUrl } from './retry-url';
 
 type Phase = 'loading' | 'loaded' | 'failed';
+
+// What a tile shows under its picture until it has loaded: a still tint costs no style work.
+const placeholderTint = 'rgba(128, 128, 128, 0.16)';
 
 // A portrait tile (about 540 device pixels) takes 512 at most; only a landscape tile, about 1,100
 // device pixels wide, is offered the largest, so the portrait grid decodes no more than before.
@@ -20,7 +25,8 @@ const portraitWidths = thumbnailWidths.slice(0, -1);
 
 /**
  * A tile's picture from its square thumbnails, so the grid never decodes full-size pictures; the
- * viewer loads those. Shows progress while loading and the error glyph when it cannot load; a
+ * viewer loads those. Loaded as soon as it mounts: the grid mounts only rows in or near the
+ * viewport, so a lazy load would only add its wait. Shows progress while loading and the error glyph when it cannot load; a
  * failed picture loads again when `retryGeneration` changes (a refresh has completed).
  */
 export function PictureTileImage({
@@ -47,12 +53,13 @@ export function PictureTileImage({
   }
   // A covered page keeps its tiles mounted; their names must not clash with the page on top.
   const onTop = useContext(RouteContext)?.isCurrent ?? true;
+  // Rows mounted just outside the viewport keep the tint only: an animated indicator in each
+  // would restyle every frame for nothing the user sees.
+  const onScreen = useContext(TileOnScreenContext);
   const assets = ports().assets;
   const assetPath = picture.image.assetPath;
-  const urlOf = (width: number) => {
-    const url = assets.url(thumbnailPathFor(assetPath, width));
-    return retries === 0 ? url : `${url}?retry=${retries}`;
-  };
+  const urlOf = (width: number) =>
+    retryUrl(assets.url(thumbnailPathFor(assetPath, width)), retries);
   const srcSetOf = (widths: readonly number[]) =>
     widths.map((width) => `${urlOf(width)} ${width}w`).join(', ');
   return (
@@ -63,6 +70,7 @@ export function PictureTileImage({
         width: '100%',
         height: '100%',
         overflow: 'hidden',
+        backgroundColor: phase === 'loaded' ? undefined : placeholderTint,
         viewTransitionName: onTop ? sharedElementName(index) : undefined,
       }}
     >
@@ -77,7 +85,6 @@ export function PictureTileImage({
             src={urlOf(thumbnailWidths[0])}
             srcSet={srcSetOf(portraitWidths)}
             sizes="50vw"
-            loading="lazy"
             decoding="async"
             draggable={false}
             alt={picture.title}
@@ -99,7 +106,7 @@ export function PictureTileImage({
           />
         </picture>
       )}
-      {phase === 'loading' && (
+      {phase === 'loading' && onScreen && (
         <div style={centredOverlay}>
           <StrokedProgress
             strokeWidth={4}

@@ -96,7 +96,8 @@ export function PullToRefresh({
     });
   };
 
-  // Touch pulls need a listener that may cancel the browser's own overscroll, so not React's.
+  // Passive, so a finger's moves never wait for this thread: a pull starts only at the grid's top
+  // edge, where the browser's own answer to a downward move is an overscroll the grid contains.
   useEffect(() => {
     const element = area.current;
     if (!element) return;
@@ -105,15 +106,15 @@ export function PullToRefresh({
     };
     const onTouchMove = (event: TouchEvent) => {
       if (pull.current?.pointerId !== 'touch') return;
-      if (move(event.touches[0].clientY) && event.cancelable) event.preventDefault();
+      move(event.touches[0].clientY);
     };
     const onTouchEnd = () => {
       if (pull.current?.pointerId === 'touch') end();
     };
     element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', onTouchEnd);
-    element.addEventListener('touchcancel', onTouchEnd);
+    element.addEventListener('touchmove', onTouchMove, { passive: true });
+    element.addEventListener('touchend', onTouchEnd, { passive: true });
+    element.addEventListener('touchcancel', onTouchEnd, { passive: true });
     return () => {
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);

@@ -6,7 +6,6 @@ import { reportUncaughtError } from '../toolkit/guarded-scope';
 import { debugPrint } from '../toolkit/log';
 import type { NavigatorKey } from '../toolkit/navigator/navigator-key';
 import { showDialog } from '../toolkit/overlays/show-dialog';
-import { buildLaunchNoticeDialog } from './launch-notice-dialog';
 
 /** Set once the notice has been scheduled; never cleared. */
 export const launchNoticeShownKey = 'launchNoticeShown';
@@ -42,6 +41,8 @@ export async function showLaunchNoticeOnce(
     debugPrint(String(error));
   }
   if (shown === true) return;
+  // Fetched now, so the dialog is there by the frame it is shown after; a failure meets the show.
+  import('./launch-notice-dialog').catch(() => undefined);
   showAfterNextFrame(rootState, navigatorKey, framesToWaitForNavigator);
   // A failed write only means the notice comes again on the next start.
   store?.setBool(launchNoticeShownKey, true).then(undefined, (error: unknown) => {
@@ -71,8 +72,11 @@ export async function showLaunchNoticeDialog(
   rootState: LaunchNoticeRoot,
   navigatorKey: NavigatorKey,
 ): Promise<void> {
+  if (navigatorKey.current === undefined) return;
+  // The dialog and its HTML sanitiser are needed on a first start only, so they load on demand.
+  const { buildLaunchNoticeDialog } = await import('./launch-notice-dialog');
   const navigator = navigatorKey.current;
-  // The root left the tree before the frame: there is no screen to show the notice over.
+  // The root left the tree before the frame or the load: there is no screen to show it over.
   if (navigator === undefined) return;
   const notice = rootState.config.launchNotice;
   await showDialog(navigator, () => buildLaunchNoticeDialog(notice), {

@@ -1,10 +1,9 @@
-import * as Sentry from '@sentry/capacitor';
-import * as SentryReact from '@sentry/react';
 import { PlatformError } from '../errors';
 import { navigationBreadcrumb, withoutUrlQueries } from './breadcrumbs';
 import type { BeforeSendHook, CrashEvent, CrashReportOptions, CrashReportsPort } from './types';
 
-type SentryOptions = Parameters<typeof Sentry.init>[0];
+type Sdk = typeof import('./sentry-sdk');
+type SentryOptions = Parameters<Sdk['init']>[0];
 type SentryBeforeSend = NonNullable<SentryOptions['beforeSend']>;
 type SentryIntegration = Extract<SentryOptions['integrations'], readonly unknown[]>[number];
 
@@ -31,6 +30,31 @@ function withStack(error: unknown, stack: string): unknown {
   return wrapped;
 }
 
+// The SDKs are a chunk of their own, fetched while the main script starts, so that evaluating
+// them is not part of the one long task before the first render.
+let sdkLoad: Promise<Sdk> | undefined;
+let loadedSdk: Sdk | undefined;
+function loadSdk(): Promise<Sdk> {
+  sdkLoad ??= import('./sentry-sdk').then(
+    (sdk) => (loadedSdk = sdk),
+    (error: unknown) => {
+      sdkLoad = undefined;
+      throw error;
+    },
+  );
+  return sdkLoad;
+}
+
+// Calls made before the SDK is there wait for it; if it cannot load there is nothing to tell.
+function withSdk(call: (sentry: Sdk) => void): void {
+  if (loadedSdk) call(loadedSdk);
+  else
+    void loadSdk().then(
+      (sentry) => call(sentry),
+      () => undefined,
+    );
+}
+
 /** Crash reports through the Sentry Capacitor SDK and its React sibling, on the phone and the web. */
 export function createCrashReports(): CrashReportsPort {
   return {
@@ -39,6 +63,7 @@ export function createCrashReports(): CrashReportsPort {
       configure(options);
       if (!options.dsn) throw new PlatformError('Crash reporting cannot start without a DSN');
       const { beforeSend, ...rest } = options;
+      const Sentry = await loadSdk();
       // The SDK starts its browser side only after the native side answered (a microtask on the
       // web), so the runner waits for that.
       await new Promise<void>((resolve) => {
@@ -51,7 +76,7 @@ export function createCrashReports(): CrashReportsPort {
           },
           (browserOptions) => {
             try {
-              SentryReact.init(browserOptions);
+              Sentry.initReact(browserOptions);
             } finally {
               resolve();
             }
@@ -61,19 +86,26 @@ export function createCrashReports(): CrashReportsPort {
       appRunner();
     },
     async captureException(error, stack): Promise<string> {
+      const Sentry = await loadSdk();
       return Sentry.captureException(withStack(error, stack));
     },
     configureScope(callback): void {
-      callback({
-        setUser: (user) => Sentry.setUser({ id: user.id }),
-        setTag: (key, value) => Sentry.setTag(key, value),
-      });
+      withSdk((Sentry) =>
+        callback({
+          setUser: (user) => Sentry.setUser({ id: user.id }),
+          setTag: (key, value) => Sentry.setTag(key, value),
+        }),
+      );
     },
     navigatorObserver: {
       didPush: (route, previousRoute) =>
-        Sentry.addBreadcrumb(navigationBreadcrumb('didPush', previousRoute, route)),
+        withSdk((Sentry) =>
+          Sentry.addBreadcrumb(navigationBreadcrumb('didPush', previousRoute, route)),
+        ),
       didPop: (route, previousRoute) =>
-        Sentry.addBreadcrumb(navigationBreadcrumb('didPop', route, previousRoute)),
+        withSdk((Sentry) =>
+          Sentry.addBreadcrumb(navigationBreadcrumb('didPop', route, previousRoute)),
+        ),
     },
   } satisfies CrashReportsPort;
 }
