@@ -67,6 +67,8 @@ export class ViewerPage extends GalleryPage {
 
   /** A horizontal mouse drag across the pager by `dx` CSS pixels. */
   async swipe(dx: number): Promise<void> {
+    // While a route's transition runs the navigator takes no input: a swipe then hits its shield.
+    await expect(this.page.locator('[data-navigator-input-shield]')).toHaveCount(0);
     const box = (await this.pager().boundingBox())!;
     const y = box.y + box.height / 2;
     const x = box.x + box.width / 2 - dx / 2;
