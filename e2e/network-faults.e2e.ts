@@ -102,13 +102,7 @@ test.describe('network faults', () => {
         const dashboard = new DashboardPage(page);
         const ad = new InterstitialPage(page);
         await dashboard.open();
-        await expect.poll(async () => (await ad.counts()).loaded).toBe(1);
-        await dashboard.tile().click();
-        await expect(ad.overlay()).toBeVisible();
-        await expect.poll(() => reports).toBe(1);
-        await ad.closeButton().click();
-        await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/photogallery_/);
-        await dashboard.topRoute().getByTestId(testIds.appBarBack).click();
+        await ad.galleryThroughAdAndBack(dashboard.tile(), () => reports);
         await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);
         if (fault.startsWith('a time-out') || fault.includes('reset') || fault === 'offline') {
           // A failed request is printed, its address masked.

@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 import { captureCrashReports } from './crash-reports';
-import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
 import { InterstitialPage } from './pages/interstitial-page';
 import { buildSecrets, reportingHost } from './reporting-endpoint';
@@ -31,13 +30,7 @@ test.describe('secrets', () => {
     const dashboard = new DashboardPage(page);
     const ad = new InterstitialPage(page);
     await dashboard.open();
-    await expect.poll(async () => (await ad.counts()).loaded).toBe(1);
-    await dashboard.tile().click();
-    await expect(ad.overlay()).toBeVisible();
-    await expect.poll(() => reports).toBe(1);
-    await ad.closeButton().click();
-    await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/photogallery_/);
-    await dashboard.topRoute().getByTestId(testIds.appBarBack).click();
+    await ad.galleryThroughAdAndBack(dashboard.tile(), () => reports);
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('Uncaught in a later turn');

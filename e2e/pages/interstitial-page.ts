@@ -1,4 +1,5 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
+import { testIds } from '../../src/config/test-ids';
 import { webInterstitialIds } from '../../src/platform/ads/web-interstitial';
 import { AppPage } from './app-page';
 
@@ -15,5 +16,19 @@ export class InterstitialPage extends AppPage {
   /** How many test interstitials have loaded and been shown so far. */
   counts(): Promise<{ loaded: number; shown: number }> {
     return this.page.evaluate(() => window.__interstitialStandIn ?? { loaded: 0, shown: 0 });
+  }
+
+  /**
+   * From the dashboard: waits for the test ad, taps the gallery tile, sees the ad and the
+   * impression report (`reports` counts them), closes it, and goes back from the gallery.
+   */
+  async galleryThroughAdAndBack(tile: Locator, reports: () => number): Promise<void> {
+    await expect.poll(async () => (await this.counts()).loaded).toBe(1);
+    await tile.click();
+    await expect(this.overlay()).toBeVisible();
+    await expect.poll(reports).toBe(1);
+    await this.closeButton().click();
+    await expect(this.topRoute()).toHaveAttribute('data-route-name', /^\/photogallery_/);
+    await this.topRoute().getByTestId(testIds.appBarBack).click();
   }
 }
