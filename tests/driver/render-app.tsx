@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, type RenderResult } from '@tes
 import { expect } from 'vitest';
 import { createAppRoot } from '../../src/app/app-root';
 import { screenEntries } from '../../src/app/screen-entries';
+import { startServices } from '../../src/app/start-services';
 import type { AppConfig } from '../../src/config/app-config';
 import { AppServices, resetSharedPreferencesForTests } from '../../src/config/app-services';
 import { buildAppConfig } from '../../src/config/build-app-config';
@@ -9,6 +10,10 @@ import { createFakePorts, type FakePorts } from '../../src/platform/fake-ports';
 import { installPorts } from '../../src/platform/ports';
 import { NavigationDispatcher } from '../../src/shell/navigation-dispatcher';
 import { RatePrompt } from '../../src/shell/rate-prompt';
+import { BannerAdManager } from '../../src/services/banner-ad-manager';
+import { ConsentManager } from '../../src/services/consent-manager';
+import { ExtraAdUnitRegistry } from '../../src/services/extra-ad-unit-registry';
+import { ReportingService } from '../../src/services/reporting-service';
 
 export interface RenderAppOptions {
   /**
@@ -18,6 +23,11 @@ export interface RenderAppOptions {
   readonly ports?: FakePorts;
   /** Configuration to mount; this build's by default. */
   readonly config?: AppConfig;
+  /**
+   * Starts the services (reporting, consent, ads) first, as start-up does. The configuration's
+   * units take a manager once, so a config given here must bring units of its own.
+   */
+  readonly startServices?: boolean;
 }
 
 /** Steps over the mounted app; each awaits the UI settling, so they chain with `await`. */
@@ -71,6 +81,12 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<AppDriv
   RatePrompt.resetForTests();
   const services = new AppServices(() => ports.preferences.load());
   const config = options.config ?? buildAppConfig(screenEntries());
+  if (options.startServices) {
+    for (const holder of [BannerAdManager, ConsentManager, ExtraAdUnitRegistry, ReportingService]) {
+      holder.resetForTests();
+    }
+    await startServices(config);
+  }
   let view!: RenderResult;
   await act(async () => {
     view = render(createAppRoot(config, services).view);

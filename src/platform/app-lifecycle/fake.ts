@@ -27,6 +27,11 @@ export class FakeAppLifecycle implements AppLifecyclePort {
     return this.backListeners.size;
   }
 
+  /** How many state-change listeners are registered. */
+  get stateListenerCount(): number {
+    return this.states.listenerCount;
+  }
+
   currentState(): AppLifecycleState {
     return this.states.current;
   }

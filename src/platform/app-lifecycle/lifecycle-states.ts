@@ -10,6 +10,11 @@ export class LifecycleStates {
     return this.state;
   }
 
+  /** How many listeners are registered. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   /** Moves to `next`, telling the listeners when it differs from the current state. */
   set(next: AppLifecycleState): void {
     if (next === this.state) return;

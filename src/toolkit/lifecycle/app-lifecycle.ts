@@ -16,6 +16,11 @@ export class AppLifecycle {
     return this.#state;
   }
 
+  /** How many observers are registered. */
+  get observerCount(): number {
+    return this.#observers.length;
+  }
+
   /** Adds `observer`; it hears changes from the next one on. */
   addObserver(observer: AppLifecycleObserver): void {
     this.#observers.push(observer);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ValueRecord } from '../value-record';
 import { EventStateHolder } from './event-state-holder';
-import { StateHolder } from './state-holder';
+import { StateHolder, trackLiveStateHolders } from './state-holder';
 
 class Count extends ValueRecord {
   constructor(readonly n: number) {
@@ -58,6 +58,20 @@ describe('StateHolder', () => {
     holder.emit(2);
     stopFirst();
     expect(second.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('trackLiveStateHolders', () => {
+  it('counts the holders made while it runs until each is closed, and nothing once stopped', async () => {
+    const before = new StateHolder(0);
+    const tracking = trackLiveStateHolders();
+    const kept = new StateHolder(1);
+    const closed = new Recorder();
+    await closed.close();
+    await before.close();
+    tracking.stop();
+    new StateHolder(2);
+    expect([...tracking.live]).toEqual([kept]);
   });
 });
 

@@ -1,5 +1,26 @@
 import { valueEquals } from '../value-record';
 
+// Holders not yet closed, kept only while a test counts them (`trackLiveStateHolders`).
+let liveHolders: Set<StateHolder<unknown>> | undefined;
+
+/**
+ * Counts the state holders made from now on that are not yet closed, for tests that look for
+ * holders left open; `stop` ends the count. Unused, it costs every holder one check.
+ */
+export function trackLiveStateHolders(): {
+  readonly live: ReadonlySet<StateHolder<unknown>>;
+  stop(): void;
+} {
+  const live = new Set<StateHolder<unknown>>();
+  liveHolders = live;
+  return {
+    live,
+    stop: () => {
+      if (liveHolders === live) liveHolders = undefined;
+    },
+  };
+}
+
 /** Holds one current state and publishes each new, different state to its listeners. */
 export class StateHolder<S> {
   #state: S;
@@ -11,6 +32,7 @@ export class StateHolder<S> {
 
   constructor(initial: S) {
     this.#state = initial;
+    liveHolders?.add(this);
   }
 
   /** The current state. */
@@ -46,6 +68,7 @@ export class StateHolder<S> {
   close(): Promise<void> {
     this.#closed = true;
     this.#listeners.clear();
+    liveHolders?.delete(this);
     return Promise.resolve();
   }
 }
