@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
-import { MemoryProbe, type MemoryFigures } from './memory-probe';
+import { MemoryProbe, type MemoryFigures, type TreeFigures } from './memory-probe';
 import { ViewerPage } from './pages/viewer-page';
 
 // The test command runs fewer cycles than the soak run (npm run test:soak sets LONG_USE_CYCLES
@@ -10,9 +10,6 @@ const cyclesOf = { viewer: soakCycles ?? 5, gallery: soakCycles ?? 30, crops: so
 const warmUpCycles = 10;
 const swipesPerVisit = 20;
 const maxHeapGrowthBytes = 2 * 1024 * 1024;
-// A page caught in a passing state can differ by a few nodes (seen once: 3) with nothing kept;
-// a node kept per cycle shows as at least one a cycle (30 for the gallery, 100 soaked).
-const nodeJitter = 4;
 
 const galleryRoute = /^\/photogallery_/;
 const dashboardRoute = /^\/dashboard_/;
@@ -28,8 +25,8 @@ async function measure(
   settle: () => Promise<void>,
   cycle: (index: number) => Promise<void>,
 ): Promise<{ warm: MemoryFigures; end: MemoryFigures }> {
-  // The page rests in one of a few states (a neighbour page loaded or not, and the like), so the
-  // warm counts are the highest of the last three warm-up cycles; a leak still grows past them.
+  // The warm counts are the highest of the last three warm-up cycles; the page's resting states
+  // can still differ by what the last cycle left (see `expectNoGrowth`).
   const warmReadings: MemoryFigures[] = [];
   for (let i = 0; i < warmUpCycles; i++) {
     await cycle(i);
@@ -40,17 +37,21 @@ async function measure(
   }
   const highest = (key: 'nodes' | 'listeners' | 'documents') =>
     Math.max(...warmReadings.map((reading) => reading[key]));
+  const last = warmReadings[warmReadings.length - 1];
   const warm: MemoryFigures = {
-    heapBytes: warmReadings[warmReadings.length - 1].heapBytes,
+    heapBytes: last.heapBytes,
     nodes: highest('nodes'),
     listeners: highest('listeners'),
     documents: highest('documents'),
+    attachedNodes: last.attachedNodes,
   };
   for (let i = 0; i < cycles; i++) await cycle(warmUpCycles + i);
   await settle();
   let end = await probe.figures();
   // Nodes of the last cycle can outlive one collection while React lets go of them.
-  for (let attempt = 0; attempt < 10 && end.nodes > warm.nodes; attempt++) {
+  const above = (figures: MemoryFigures) =>
+    figures.nodes > warm.nodes || figures.attachedNodes > warm.attachedNodes;
+  for (let attempt = 0; attempt < 10 && above(end); attempt++) {
     await settle();
     end = await probe.figures();
   }
@@ -61,20 +62,34 @@ function report(
   what: string,
   cycles: number,
   { warm, end }: { warm: MemoryFigures; end: MemoryFigures },
+  more = '',
 ): void {
   const growth = ((end.heapBytes - warm.heapBytes) / 1024).toFixed(0);
   const line =
     `${what}: ${cycles} cycles after ${warmUpCycles} warm-up; heap ${warm.heapBytes} → ` +
     `${end.heapBytes} (${growth} KiB), nodes ${warm.nodes} → ${end.nodes}, listeners ` +
-    `${warm.listeners} → ${end.listeners}, documents ${warm.documents} → ${end.documents}`;
+    `${warm.listeners} → ${end.listeners}, documents ${warm.documents} → ${end.documents}, ` +
+    `nodes in the document ${warm.attachedNodes} → ${end.attachedNodes}${more}`;
   console.log(line);
   test.info().annotations.push({ type: 'long use', description: line });
 }
 
-function expectNoGrowth({ warm, end }: { warm: MemoryFigures; end: MemoryFigures }): void {
+/**
+ * Checks the end figures against the warm ones. `leftovers` is a detached tree that a reading may
+ * or may not find still held, one at most: after a crop, MUI's ripple on the button that had the
+ * focus keeps its last blur event (whose `relatedTarget` is the closed location dialog) in a state
+ * update that stays queued until the ripple renders again. Nodes in the document get no leeway.
+ */
+function expectNoGrowth(
+  { warm, end }: { warm: MemoryFigures; end: MemoryFigures },
+  leftovers: TreeFigures = { nodes: 0, listeners: 0 },
+): void {
   expect(end.heapBytes - warm.heapBytes, 'heap growth in bytes').toBeLessThan(maxHeapGrowthBytes);
-  expect(end.nodes, 'DOM nodes').toBeLessThanOrEqual(warm.nodes + nodeJitter);
-  expect(end.listeners, 'event listeners').toBeLessThanOrEqual(warm.listeners);
+  expect(end.nodes, 'DOM nodes').toBeLessThanOrEqual(warm.nodes + leftovers.nodes);
+  expect(end.attachedNodes, 'nodes in the document').toBeLessThanOrEqual(warm.attachedNodes);
+  expect(end.listeners, 'event listeners').toBeLessThanOrEqual(
+    warm.listeners + leftovers.listeners,
+  );
   expect(end.documents, 'documents').toBeLessThanOrEqual(warm.documents);
 }
 
@@ -167,6 +182,7 @@ test.describe('long use', () => {
     await viewer.openAt(0);
     const probe = await MemoryProbe.attach(page);
     const snackBar = viewer.snackBar('Wallpaper set');
+    let dialog: TreeFigures | undefined;
     const figures = await measure(
       cycles,
       probe,
@@ -175,6 +191,10 @@ test.describe('long use', () => {
       async () => {
         await viewer.button(testIds.viewer.wallpaperButton).click();
         await viewer.button(testIds.viewer.cropButton).click();
+        await expect(viewer.dialog(testIds.viewer.locationHome)).toBeVisible();
+        dialog ??= await probe.treeFigures(
+          `.MuiDialog-root:has([data-testid="${testIds.viewer.locationDialog}"])`,
+        );
         await viewer.dialog(testIds.viewer.locationHome).click();
         await expect(snackBar).toBeVisible();
         await expect(viewer.actions()).toBeVisible();
@@ -182,8 +202,14 @@ test.describe('long use', () => {
         await expect(snackBar).toHaveCount(0, { timeout: 10_000 });
       },
     );
-    report('crops', cycles, figures);
-    expectNoGrowth(figures);
+    report(
+      'crops',
+      cycles,
+      figures,
+      `; location dialog ${dialog?.nodes} nodes, ${dialog?.listeners} listeners`,
+    );
+    expect(dialog!.nodes, 'nodes of the location dialog').toBeGreaterThan(0);
+    expectNoGrowth(figures, dialog);
     expect(await viewer.wallpaperCalls()).toHaveLength(warmUpCycles + cycles);
     await probe.detach();
   });
