@@ -57,7 +57,19 @@ describe('CropController.crop', () => {
     expect(received).toEqual([new Uint8Array([500 & 0xff])]);
   });
 
-  it('fails when the editor shows nothing', async () => {
-    await expect(new CropController(async (b) => b).crop()).rejects.toThrow();
+  it('fails when the editor shows nothing, before a picture and an area and after detach', async () => {
+    const controller = new CropController(async (b) => b);
+    const source = { bytes: new Uint8Array([0]), naturalWidth: 2, naturalHeight: 2 };
+    const steps: Array<[string, () => void, boolean]> = [
+      ['made', () => undefined, false],
+      ['attached', () => controller.attach({ ...source, onCropped: async () => {} }), false],
+      ['with an area', () => controller.setArea({ x: 0, y: 0, width: 1, height: 1 }), true],
+      ['detached', () => controller.detach(), false],
+    ];
+    for (const [, step, canCrop] of steps) {
+      step();
+      expect(controller.canCrop).toBe(canCrop);
+      if (!canCrop) await expect(controller.crop()).rejects.toThrow('shows nothing');
+    }
   });
 });

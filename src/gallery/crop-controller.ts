@@ -53,6 +53,17 @@ export class CropController {
     this.#area = undefined;
   }
 
+  /** Forgets the editor's picture: crop mode has closed, and the next one shows its own. */
+  detach(): void {
+    this.#source = undefined;
+    this.#area = undefined;
+  }
+
+  /** Whether the editor shows a picture and an area, so that `crop` has something to crop. */
+  get canCrop(): boolean {
+    return this.#source !== undefined && this.#area !== undefined;
+  }
+
   /** Records the area the editor shows now. */
   setArea(area: CropArea): void {
     this.#area = area;

@@ -55,6 +55,9 @@ export function CropScreen({
   const editor = useRef<HTMLDivElement>(null);
   const editorSize = useElementSize(editor);
 
+  // A picture of an earlier crop mode must not be cropped before this one's has loaded.
+  useEffect(() => () => cropController.detach(), [cropController]);
+
   useEffect(() => {
     const url = URL.createObjectURL(new Blob([imageBytes.slice().buffer]));
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the address lives as long as the effect
@@ -193,6 +196,8 @@ export function CropAndSetButton({
         textTransform: 'none',
       }}
       onClick={() => {
+        // A tap before the picture shows has nothing to crop; going busy would never end.
+        if (!cropController.canCrop) return;
         viewerController.emit(new ViewerBusy());
         // A failed crop is a fault: the guarded scope reports it and the viewer stays busy.
         cropController.crop().catch(reportUncaughtError);
