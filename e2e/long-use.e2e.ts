@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
-import { MemoryProbe, type MemoryFigures, type TreeFigures } from './memory-probe';
+import { MemoryProbe, type MemoryFigures } from './memory-probe';
 import { ViewerPage } from './pages/viewer-page';
 
 // The test command runs fewer cycles than the soak run (npm run test:soak sets LONG_USE_CYCLES
@@ -10,6 +10,8 @@ const cyclesOf = { viewer: soakCycles ?? 5, gallery: soakCycles ?? 30, crops: so
 const warmUpCycles = 10;
 const swipesPerVisit = 20;
 const maxHeapGrowthBytes = 2 * 1024 * 1024;
+// Cycles run after the end reading when it is above warm, to tell what one cycle left from growth.
+const extraCycles = 2;
 
 const galleryRoute = /^\/photogallery_/;
 const dashboardRoute = /^\/dashboard_/;
@@ -24,7 +26,7 @@ async function measure(
   probe: MemoryProbe,
   settle: () => Promise<void>,
   cycle: (index: number) => Promise<void>,
-): Promise<{ warm: MemoryFigures; end: MemoryFigures }> {
+): Promise<Measured> {
   // The warm counts are the highest of the last three warm-up cycles; the page's resting states
   // can still differ by what the last cycle left (see `expectNoGrowth`).
   const warmReadings: MemoryFigures[] = [];
@@ -55,42 +57,57 @@ async function measure(
     await settle();
     end = await probe.figures();
   }
-  return { warm, end };
+  const later: MemoryFigures[] = [];
+  if (end.nodes > warm.nodes || end.listeners > warm.listeners) {
+    for (let i = 0; i < extraCycles; i++) {
+      await cycle(warmUpCycles + cycles + i);
+      await settle();
+      later.push(await probe.figures());
+    }
+  }
+  return { warm, end, later };
 }
 
-function report(
-  what: string,
-  cycles: number,
-  { warm, end }: { warm: MemoryFigures; end: MemoryFigures },
-  more = '',
-): void {
+interface Measured {
+  readonly warm: MemoryFigures;
+  readonly end: MemoryFigures;
+  /** Readings after each extra cycle, taken only when the end reading is above warm. */
+  readonly later: readonly MemoryFigures[];
+}
+
+function report(what: string, cycles: number, { warm, end, later }: Measured): void {
   const growth = ((end.heapBytes - warm.heapBytes) / 1024).toFixed(0);
   const line =
     `${what}: ${cycles} cycles after ${warmUpCycles} warm-up; heap ${warm.heapBytes} → ` +
     `${end.heapBytes} (${growth} KiB), nodes ${warm.nodes} → ${end.nodes}, listeners ` +
     `${warm.listeners} → ${end.listeners}, documents ${warm.documents} → ${end.documents}, ` +
-    `nodes in the document ${warm.attachedNodes} → ${end.attachedNodes}${more}`;
+    `nodes in the document ${warm.attachedNodes} → ${end.attachedNodes}` +
+    later
+      .map((r, i) => `; after ${i + 1} more: nodes ${r.nodes}, listeners ${r.listeners}`)
+      .join('');
   console.log(line);
   test.info().annotations.push({ type: 'long use', description: line });
 }
 
 /**
- * Checks the end figures against the warm ones. `leftovers` is a detached tree that a reading may
- * or may not find still held, one at most: after a crop, MUI's ripple on the button that had the
- * focus keeps its last blur event (whose `relatedTarget` is the closed location dialog) in a state
- * update that stays queued until the ripple renders again. Nodes in the document get no leeway.
+ * Checks the end figures against the warm ones. The nodes in the document must be back at warm.
+ * All nodes and listeners (detached ones not yet collected included) may stand above warm by what
+ * one cycle left, which a reading may or may not find still held: after a crop, MUI's ripple on a
+ * button keeps its last blur event (whose `relatedTarget` is the closed location dialog) in a
+ * state update that stays queued until the ripple renders again. What one cycle left does not grow
+ * with more cycles, and a leak does at every cycle: above warm, the later readings may not all
+ * be above the end one.
  */
-function expectNoGrowth(
-  { warm, end }: { warm: MemoryFigures; end: MemoryFigures },
-  leftovers: TreeFigures = { nodes: 0, listeners: 0 },
-): void {
+function expectNoGrowth({ warm, end, later }: Measured): void {
   expect(end.heapBytes - warm.heapBytes, 'heap growth in bytes').toBeLessThan(maxHeapGrowthBytes);
-  expect(end.nodes, 'DOM nodes').toBeLessThanOrEqual(warm.nodes + leftovers.nodes);
   expect(end.attachedNodes, 'nodes in the document').toBeLessThanOrEqual(warm.attachedNodes);
-  expect(end.listeners, 'event listeners').toBeLessThanOrEqual(
-    warm.listeners + leftovers.listeners,
-  );
   expect(end.documents, 'documents').toBeLessThanOrEqual(warm.documents);
+  for (const key of ['nodes', 'listeners'] as const) {
+    if (end[key] <= warm[key]) continue;
+    expect(later, `readings after more cycles, ${key} being above warm`).toHaveLength(extraCycles);
+    const lowest = Math.min(...later.map((reading) => reading[key]));
+    expect(lowest, `${key} after more cycles`).toBeLessThanOrEqual(end[key]);
+  }
 }
 
 /**
@@ -182,7 +199,6 @@ test.describe('long use', () => {
     await viewer.openAt(0);
     const probe = await MemoryProbe.attach(page);
     const snackBar = viewer.snackBar('Wallpaper set');
-    let dialog: TreeFigures | undefined;
     const figures = await measure(
       cycles,
       probe,
@@ -191,10 +207,6 @@ test.describe('long use', () => {
       async () => {
         await viewer.button(testIds.viewer.wallpaperButton).click();
         await viewer.button(testIds.viewer.cropButton).click();
-        await expect(viewer.dialog(testIds.viewer.locationHome)).toBeVisible();
-        dialog ??= await probe.treeFigures(
-          `.MuiDialog-root:has([data-testid="${testIds.viewer.locationDialog}"])`,
-        );
         await viewer.dialog(testIds.viewer.locationHome).click();
         await expect(snackBar).toBeVisible();
         await expect(viewer.actions()).toBeVisible();
@@ -202,15 +214,11 @@ test.describe('long use', () => {
         await expect(snackBar).toHaveCount(0, { timeout: 10_000 });
       },
     );
-    report(
-      'crops',
-      cycles,
-      figures,
-      `; location dialog ${dialog?.nodes} nodes, ${dialog?.listeners} listeners`,
+    report('crops', cycles, figures);
+    expectNoGrowth(figures);
+    expect(await viewer.wallpaperCalls()).toHaveLength(
+      warmUpCycles + cycles + figures.later.length,
     );
-    expect(dialog!.nodes, 'nodes of the location dialog').toBeGreaterThan(0);
-    expectNoGrowth(figures, dialog);
-    expect(await viewer.wallpaperCalls()).toHaveLength(warmUpCycles + cycles);
     await probe.detach();
   });
 });

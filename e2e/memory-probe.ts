@@ -10,11 +10,6 @@ export interface MemoryFigures {
   attachedNodes: number;
 }
 
-export interface TreeFigures {
-  nodes: number;
-  listeners: number;
-}
-
 /** Heap and DOM figures of a page through the DevTools protocol, each read after collecting. */
 export class MemoryProbe {
   private constructor(private readonly session: CDPSession) {}
@@ -44,36 +39,6 @@ export class MemoryProbe {
       documents: counters.documents,
       attachedNodes: attached.result.value as number,
     };
-  }
-
-  /**
-   * The nodes and JavaScript listeners of the tree under the first element matching `selector`,
-   * zeros when none matches. The element is referred to only for this reading.
-   */
-  async treeFigures(selector: string): Promise<TreeFigures> {
-    const { result } = await this.session.send('Runtime.evaluate', {
-      expression: `document.querySelector(${JSON.stringify(selector)})`,
-    });
-    if (result.objectId === undefined) return { nodes: 0, listeners: 0 };
-    try {
-      const counted = await this.session.send('Runtime.callFunctionOn', {
-        objectId: result.objectId,
-        functionDeclaration: `function () {
-          const walker = document.createTreeWalker(this, NodeFilter.SHOW_ALL);
-          let count = 1;
-          while (walker.nextNode()) count++;
-          return count;
-        }`,
-        returnByValue: true,
-      });
-      const { listeners } = await this.session.send('DOMDebugger.getEventListeners', {
-        objectId: result.objectId,
-        depth: -1,
-      });
-      return { nodes: counted.result.value as number, listeners: listeners.length };
-    } finally {
-      await this.session.send('Runtime.releaseObject', { objectId: result.objectId });
-    }
   }
 
   async detach(): Promise<void> {
