@@ -89,6 +89,11 @@ export class CropController {
     return this.#area;
   }
 
+  /** Whether the editor has its picture and an area on it, so that a crop has something to take. */
+  get showsPicture(): boolean {
+    return this.#source !== undefined && this.#area !== undefined;
+  }
+
   /** Crops the picture to the area shown now, at the picture's own resolution. */
   async crop(): Promise<void> {
     const source = this.#source;

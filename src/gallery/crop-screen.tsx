@@ -203,6 +203,8 @@ export function CropAndSetButton({
         textTransform: 'none',
       }}
       onClick={() => {
+        // A press in the moment before the editor shows its picture has nothing to crop yet.
+        if (!cropController.showsPicture) return;
         viewerController.emit(new ViewerBusy());
         // A failed crop is a fault: the guarded scope reports it and the viewer stays busy.
         cropController.crop().catch(reportUncaughtError);
