@@ -103,14 +103,21 @@ function catchCarousels(): () => EmblaCarouselType {
   return () => latest!;
 }
 
-/** Crops as a worker would, answering a few bytes. */
+/** Crops as a worker would, answering a few bytes; counts the workers not yet ended. */
 class ReplyingWorker {
+  static readonly live = new Set<ReplyingWorker>();
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onerror: unknown = null;
-  postMessage(): void {
+  constructor() {
+    ReplyingWorker.live.add(this);
+  }
+  postMessage(request: { kind: string }): void {
+    if (request.kind !== 'crop') return;
     queueMicrotask(() => this.onmessage?.({ data: { bytes: new Uint8Array([1, 2, 3]).buffer } }));
   }
-  terminate(): void {}
+  terminate(): void {
+    ReplyingWorker.live.delete(this);
+  }
 }
 
 // jsdom lays nothing out: the grid gets a phone's viewport (so it mounts the rows a phone shows)
@@ -191,7 +198,11 @@ const kinds: readonly Kind[] = [
       await until(() => screen.queryByText('Wallpaper set') !== null, '"Wallpaper set"');
       await until(() => screen.queryByText('Wallpaper set') === null, 'the snack bar to go');
     },
-    checkDone: (allCycles) => expect(ports.wallpaper.recorder.calls).toHaveLength(allCycles),
+    checkDone: (allCycles) => {
+      expect(ports.wallpaper.recorder.calls).toHaveLength(allCycles);
+      // Each crop mode starts a worker of its own; none outlives its crop.
+      expect(ReplyingWorker.live.size).toBe(0);
+    },
   },
 ];
 
