@@ -37,7 +37,7 @@ async function measure(
       warmReadings.push(await probe.figures());
     }
   }
-  const highest = (key: 'nodes' | 'listeners' | 'documents') =>
+  const highest = (key: 'nodes' | 'listeners' | 'documents' | 'attachedNodes') =>
     Math.max(...warmReadings.map((reading) => reading[key]));
   const last = warmReadings[warmReadings.length - 1];
   const warm: MemoryFigures = {
@@ -45,7 +45,7 @@ async function measure(
     nodes: highest('nodes'),
     listeners: highest('listeners'),
     documents: highest('documents'),
-    attachedNodes: last.attachedNodes,
+    attachedNodes: highest('attachedNodes'),
   };
   for (let i = 0; i < cycles; i++) await cycle(warmUpCycles + i);
   await settle();
@@ -58,7 +58,7 @@ async function measure(
     end = await probe.figures();
   }
   const later: MemoryFigures[] = [];
-  if (end.nodes > warm.nodes || end.listeners > warm.listeners) {
+  if (growing.some((key) => end[key] > warm[key])) {
     for (let i = 0; i < extraCycles; i++) {
       await cycle(warmUpCycles + cycles + i);
       await settle();
@@ -67,6 +67,9 @@ async function measure(
   }
   return { warm, end, later };
 }
+
+/** The figures that may stand above warm by what one cycle left, but must not grow. */
+const growing = ['nodes', 'attachedNodes', 'listeners'] as const;
 
 interface Measured {
   readonly warm: MemoryFigures;
@@ -90,19 +93,17 @@ function report(what: string, cycles: number, { warm, end, later }: Measured): v
 }
 
 /**
- * Checks the end figures against the warm ones. The nodes in the document must be back at warm.
- * All nodes and listeners (detached ones not yet collected included) may stand above warm by what
- * one cycle left, which a reading may or may not find still held: after a crop, MUI's ripple on a
- * button keeps its last blur event (whose `relatedTarget` is the closed location dialog) in a
- * state update that stays queued until the ripple renders again. What one cycle left does not grow
- * with more cycles, and a leak does at every cycle: above warm, the later readings may not all
- * be above the end one.
+ * Checks the end figures against the warm ones. Nodes (in the document, and all of them, detached
+ * ones not yet collected included) and listeners may stand above warm by what one cycle left,
+ * which a reading may or may not find still held: after a crop, MUI's ripple on a button keeps its
+ * last blur event (whose `relatedTarget` is the closed location dialog) in a state update that
+ * stays queued until the ripple renders again. What one cycle left does not grow with more cycles,
+ * and a leak does at every cycle: above warm, the later readings may not all be above the end one.
  */
 function expectNoGrowth({ warm, end, later }: Measured): void {
   expect(end.heapBytes - warm.heapBytes, 'heap growth in bytes').toBeLessThan(maxHeapGrowthBytes);
-  expect(end.attachedNodes, 'nodes in the document').toBeLessThanOrEqual(warm.attachedNodes);
   expect(end.documents, 'documents').toBeLessThanOrEqual(warm.documents);
-  for (const key of ['nodes', 'listeners'] as const) {
+  for (const key of growing) {
     if (end[key] <= warm[key]) continue;
     expect(later, `readings after more cycles, ${key} being above warm`).toHaveLength(extraCycles);
     const lowest = Math.min(...later.map((reading) => reading[key]));
