@@ -62,6 +62,11 @@ export class CropController {
     return this.#area;
   }
 
+  /** Whether the editor shows a picture and an area on it, so that there is something to crop. */
+  get showsArea(): boolean {
+    return this.#source !== undefined && this.#area !== undefined;
+  }
+
   /** Crops the picture to the area shown now, at the picture's own resolution. */
   async crop(): Promise<void> {
     const source = this.#source;

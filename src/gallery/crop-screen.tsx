@@ -193,6 +193,8 @@ export function CropAndSetButton({
         textTransform: 'none',
       }}
       onClick={() => {
+        // A press before the editor has shown the picture has nothing to crop.
+        if (!cropController.showsArea) return;
         viewerController.emit(new ViewerBusy());
         // A failed crop is a fault: the guarded scope reports it and the viewer stays busy.
         cropController.crop().catch(reportUncaughtError);
