@@ -1,27 +1,21 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
 import { useContext, useState } from 'react';
-import { thumbnailPathFor, thumbnailWidths } from '../config/built-in-picture-rows';
 import type { GalleryPicture } from '../config/gallery-picture';
 import { testIds } from '../config/test-ids';
 import { cssColour } from '../config/theme/colour';
-import { ports } from '../platform/ports';
 import { RouteContext } from '../toolkit/navigator/navigator-context';
 import { centredOverlay } from './centred-overlay';
 import { holdsWholePicture } from './image-decode-check';
 import { sharedElementName } from './shared-element-name';
 import { StrokedProgress } from './stroked-progress';
 import { TileOnScreenContext } from './tile-on-screen';
-import { retryUrl } from './retry-url';
+import { tileSizes, tileSources } from './tile-thumbnails';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
 // What a tile shows under its picture until it has loaded: a still tint costs no style work.
 const placeholderTint = 'rgba(128, 128, 128, 0.16)';
-
-// A portrait tile (about 540 device pixels) takes 512 at most; only a landscape tile, about 1,100
-// device pixels wide, is offered the largest, so the portrait grid decodes no more than before.
-const portraitWidths = thumbnailWidths.slice(0, -1);
 
 /**
  * A tile's picture from its square thumbnails, so the grid never decodes full-size pictures; the
@@ -56,12 +50,7 @@ export function PictureTileImage({
   // Rows mounted just outside the viewport keep the tint only: an animated indicator in each
   // would restyle every frame for nothing the user sees.
   const onScreen = useContext(TileOnScreenContext);
-  const assets = ports().assets;
-  const assetPath = picture.image.assetPath;
-  const urlOf = (width: number) =>
-    retryUrl(assets.url(thumbnailPathFor(assetPath, width)), retries);
-  const srcSetOf = (widths: readonly number[]) =>
-    widths.map((width) => `${urlOf(width)} ${width}w`).join(', ');
+  const sources = tileSources(picture.image.assetPath, retries);
   return (
     <div
       data-tag={String(index)}
@@ -78,13 +67,13 @@ export function PictureTileImage({
         <picture style={{ display: 'contents' }}>
           <source
             media="(orientation: landscape)"
-            srcSet={srcSetOf(thumbnailWidths)}
-            sizes="50vw"
+            srcSet={sources.landscapeSrcSet}
+            sizes={tileSizes}
           />
           <img
-            src={urlOf(thumbnailWidths[0])}
-            srcSet={srcSetOf(portraitWidths)}
-            sizes="50vw"
+            src={sources.src}
+            srcSet={sources.srcSet}
+            sizes={tileSizes}
             decoding="async"
             draggable={false}
             alt={picture.title}
