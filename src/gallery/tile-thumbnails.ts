@@ -35,13 +35,13 @@ const warming: { images: readonly HTMLImageElement[] } = { images: [] };
 
 /**
  * Starts fetching and decoding the thumbnails of the gallery's first screenful, as the tiles
- * will ask for them, so that the grid finds them ready when it mounts.
+ * will ask for them, so that the grid finds them ready when it mounts. Answers the images started.
  */
-export function warmFirstScreen(screen: GalleryDescription): void {
-  if (typeof Image === 'undefined' || typeof window === 'undefined') return;
+export function warmFirstScreen(screen: GalleryDescription): readonly HTMLImageElement[] {
+  if (typeof Image === 'undefined' || typeof window === 'undefined') return [];
   const columns = Math.max(1, screen.columns);
   const rowExtent = window.innerWidth / columns;
-  if (!(rowExtent > 0)) return;
+  if (!(rowExtent > 0)) return [];
   const count = Math.ceil(window.innerHeight / rowExtent) * columns;
   const landscape = window.innerWidth > window.innerHeight;
   warming.images = screen.pictures.pictures.slice(0, count).map((picture) => {
@@ -55,4 +55,5 @@ export function warmFirstScreen(screen: GalleryDescription): void {
     image.decode().catch(() => undefined);
     return image;
   });
+  return warming.images;
 }
