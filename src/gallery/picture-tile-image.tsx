@@ -1,9 +1,10 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../config/gallery-picture';
 import { testIds } from '../config/test-ids';
 import { cssColour } from '../config/theme/colour';
+import { runWhenIdle } from '../toolkit/frame/idle';
 import { RouteContext } from '../toolkit/navigator/navigator-context';
 import { centredOverlay } from './centred-overlay';
 import { holdsWholePicture } from './image-decode-check';
@@ -51,6 +52,8 @@ export function PictureTileImage({
   // would restyle every frame for nothing the user sees.
   const onScreen = useContext(TileOnScreenContext);
   const sources = tileSources(picture.image.assetPath, retries);
+  const cancelCheck = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => cancelCheck.current?.(), []);
   return (
     <div
       data-tag={String(index)}
@@ -77,11 +80,22 @@ export function PictureTileImage({
             decoding="async"
             draggable={false}
             alt={picture.title}
-            // A truncated file can "load" and decode to nothing, or to a part.
             onLoad={(event) => {
-              void holdsWholePicture(event.currentTarget).then((whole) =>
-                setPhase(whole ? 'loaded' : 'failed'),
-              );
+              const image = event.currentTarget;
+              if (image.naturalWidth === 0) {
+                setPhase('failed');
+                return;
+              }
+              setPhase('loaded');
+              // A truncated file "loads" and decodes to a part; only a full decode can tell. That
+              // decode runs on the main thread, so it waits for a free moment: the picture shows
+              // at once, and a broken one gives way to the error glyph a moment later.
+              cancelCheck.current?.();
+              cancelCheck.current = runWhenIdle(() => {
+                void holdsWholePicture(image).then((whole) => {
+                  if (!whole) setPhase('failed');
+                });
+              });
             }}
             onError={() => setPhase('failed')}
             style={{
