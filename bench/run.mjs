@@ -9,6 +9,7 @@ import { baselines } from './baselines/index.mjs';
 import { chromiumVersion } from './lib/browser.mjs';
 import { judgeGoals, renderMarkdown } from './lib/report.mjs';
 import { serveFolder } from './lib/server.mjs';
+import { startServiceStandIn } from './lib/service-stand-in.mjs';
 import { summarise } from './lib/stats.mjs';
 import { measures } from './measures/index.mjs';
 
@@ -78,7 +79,7 @@ async function prepareVariants(scratch) {
   return variants;
 }
 
-async function measureAll(variants) {
+async function measureAll(variants, services) {
   const report = [];
   for (const measure of selected) {
     const rates = measure.throttled ? throttles : [undefined];
@@ -99,6 +100,7 @@ async function measureAll(variants) {
               folder,
               variant,
               throttle: throttle ?? 1,
+              services,
             });
             extras[variant] = extra;
             for (const [key, value] of Object.entries(values)) {
@@ -155,6 +157,8 @@ try {
   const scratch = await mkdtemp(join(tmpdir(), 'picture-wallpapers-bench-'));
   cleanups.push(() => rm(scratch, { recursive: true, force: true }));
   const variants = await prepareVariants(scratch);
+  const services = await startServiceStandIn(scratch, basePort + 9);
+  cleanups.push(services.close);
   const results = {
     date: new Date().toISOString().slice(0, 16).replace('T', ' ') + ' UTC',
     cores: cpus().length,
@@ -163,7 +167,7 @@ try {
     node: process.version,
     runs,
     throttles,
-    measures: await measureAll(variants),
+    measures: await measureAll(variants, services),
   };
   results.goals = judgeGoals(results);
   const out = resolve(repoRoot, options.out);

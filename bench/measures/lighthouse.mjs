@@ -20,11 +20,17 @@ export const lighthouseMeasure = {
     { key: 'unusedJs', label: 'unused JavaScript', unit: 'KiB' },
     { key: 'consoleErrors', label: 'console errors', unit: '' },
   ],
-  async run({ origin }) {
+  async run({ origin, services }) {
+    // The remote services are answered on loopback, as on a phone with a network.
+    const flags = chromiumArgs.map((flag) =>
+      flag.startsWith('--proxy-bypass-list=')
+        ? `--proxy-bypass-list=${services.proxyBypass}`
+        : flag,
+    );
     const chrome = await chromeLauncher.launch({
       chromePath: chromiumPath,
       // As Playwright launches it: no sandbox, which Chromium refuses to run as root.
-      chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
+      chromeFlags: ['--headless=new', '--no-sandbox', ...flags, ...services.chromiumArgs],
       logLevel: 'error',
     });
     try {

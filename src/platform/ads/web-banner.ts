@@ -1,3 +1,4 @@
+import { drawElement } from '../web-element';
 import type { AdSize, BannerAd, BannerCallbacks } from './types';
 
 /** How long the web's test banner takes to "load": about what a real banner takes. */
@@ -57,35 +58,35 @@ export class WebTestBanner implements BannerAd {
   }
 
   private draw(): HTMLElement {
-    const box = document.createElement('div');
-    box.setAttribute('role', 'img');
-    box.setAttribute('aria-label', 'Test banner ad');
-    box.dataset.testBanner = this.adUnitId;
-    Object.assign(box.style, {
-      width: `${this.size.width}px`,
-      height: `${this.size.height}px`,
-      boxSizing: 'border-box',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: '8px',
-      background: '#fafafa',
-      border: '1px solid #9e9e9e',
-      color: '#424242',
-      font: '500 14px Roboto, sans-serif',
+    const { width, height } = this.size;
+    const badge = drawElement('span', {
+      text: 'Ad',
+      style: {
+        padding: '0 4px',
+        background: '#f9a825',
+        color: '#000',
+        borderRadius: '2px',
+        fontSize: '11px',
+      },
     });
-    const badge = document.createElement('span');
-    badge.textContent = 'Ad';
-    Object.assign(badge.style, {
-      padding: '0 4px',
-      background: '#f9a825',
-      color: '#000',
-      borderRadius: '2px',
-      fontSize: '11px',
+    const label = drawElement('span', { text: `Test banner ${width} × ${height}` });
+    return drawElement('div', {
+      attributes: { role: 'img', 'aria-label': 'Test banner ad' },
+      data: { testBanner: this.adUnitId },
+      style: {
+        width: `${width}px`,
+        height: `${height}px`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '8px',
+        background: '#fafafa',
+        border: '1px solid #9e9e9e',
+        color: '#424242',
+        font: '500 14px Roboto, sans-serif',
+      },
+      children: [badge, label],
     });
-    const label = document.createElement('span');
-    label.textContent = `Test banner ${this.size.width} × ${this.size.height}`;
-    box.append(badge, label);
-    return box;
   }
 }

@@ -1,3 +1,4 @@
+import { drawElement } from '../web-element';
 import type {
   AdError,
   FullScreenCallbacks,
@@ -94,67 +95,64 @@ class WebInterstitialAd implements InterstitialAd {
   }
 
   private drawOverlay(): HTMLElement {
-    const overlay = document.createElement('div');
-    overlay.dataset.testid = webInterstitialIds.overlay;
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Test interstitial ad');
-    Object.assign(overlay.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483647',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: '12px',
-      background: '#202124',
-      color: '#ffffff',
-      font: '16px/1.4 Roboto, sans-serif',
-      textAlign: 'center',
-      padding: '24px',
+    const label = drawElement('div', {
+      text: 'Test Ad',
+      style: {
+        position: 'absolute',
+        top: '12px',
+        left: '12px',
+        padding: '2px 8px',
+        background: '#fbbc04',
+        color: '#202124',
+        fontWeight: '700',
+        borderRadius: '4px',
+      },
     });
-    const label = document.createElement('div');
-    label.textContent = 'Test Ad';
-    Object.assign(label.style, {
-      position: 'absolute',
-      top: '12px',
-      left: '12px',
-      padding: '2px 8px',
-      background: '#fbbc04',
-      color: '#202124',
-      fontWeight: '700',
-      borderRadius: '4px',
+    const title = drawElement('div', { text: 'Test interstitial', style: { fontSize: '24px' } });
+    const unit = drawElement('div', {
+      text: this.adUnitId,
+      style: { opacity: '0.7', fontSize: '12px' },
     });
-    const title = document.createElement('div');
-    title.textContent = 'Test interstitial';
-    title.style.fontSize = '24px';
-    const unit = document.createElement('div');
-    unit.textContent = this.adUnitId;
-    unit.style.opacity = '0.7';
-    unit.style.fontSize = '12px';
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.dataset.testid = webInterstitialIds.close;
-    close.setAttribute('aria-label', 'Close ad');
-    close.textContent = '\u2715';
-    Object.assign(close.style, {
-      position: 'absolute',
-      top: '8px',
-      right: '8px',
-      width: '48px',
-      height: '48px',
-      border: 'none',
-      borderRadius: '24px',
-      background: 'rgba(255, 255, 255, 0.16)',
-      color: '#ffffff',
-      fontSize: '20px',
-      cursor: 'pointer',
+    const close = drawElement('button', {
+      text: '\u2715',
+      attributes: { type: 'button', 'aria-label': 'Close ad' },
+      data: { testid: webInterstitialIds.close },
+      style: {
+        position: 'absolute',
+        top: '8px',
+        right: '8px',
+        width: '48px',
+        height: '48px',
+        border: 'none',
+        borderRadius: '24px',
+        background: 'rgba(255, 255, 255, 0.16)',
+        color: '#ffffff',
+        fontSize: '20px',
+        cursor: 'pointer',
+      },
     });
     close.addEventListener('click', () => this.close());
-    overlay.append(label, title, unit, close);
     queueMicrotask(() => close.focus());
-    return overlay;
+    return drawElement('div', {
+      attributes: { role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Test interstitial ad' },
+      data: { testid: webInterstitialIds.overlay },
+      style: {
+        position: 'fixed',
+        inset: '0',
+        zIndex: '2147483647',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '12px',
+        background: '#202124',
+        color: '#ffffff',
+        font: '16px/1.4 Roboto, sans-serif',
+        textAlign: 'center',
+        padding: '24px',
+      },
+      children: [label, title, unit, close],
+    });
   }
 }
 
