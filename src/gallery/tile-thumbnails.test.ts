@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { galleryDescription } from '../config/configured-screens';
+import { GalleryDescription } from '../config/gallery-description';
 import { createFakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
 import { tileSources, warmFirstScreen } from './tile-thumbnails';
@@ -17,7 +18,8 @@ describe('warmFirstScreen', () => {
     ({ width, height, count, landscape }) => {
       vi.stubGlobal('innerWidth', width);
       vi.stubGlobal('innerHeight', height);
-      const screen = galleryDescription();
+      // A gallery of its own, as each is warmed once.
+      const screen = new GalleryDescription({ ...galleryDescription() });
       const images = warmFirstScreen(screen);
       expect(images).toHaveLength(count);
       images.forEach((image, index) => {
@@ -26,6 +28,7 @@ describe('warmFirstScreen', () => {
         expect(image.srcset).toBe(landscape ? sources.landscapeSrcSet : sources.srcSet);
         expect(image.sizes).toBe('50vw');
       });
+      expect(warmFirstScreen(screen)).toBe(images);
     },
   );
 

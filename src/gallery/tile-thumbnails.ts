@@ -30,21 +30,26 @@ export function tileSources(assetPath: string, retries = 0): TileSources {
   };
 }
 
-// Kept until the next warm-up, so that the browser keeps their files and decodes for the tiles.
-const warming: { images: readonly HTMLImageElement[] } = { images: [] };
+// Made once per gallery and kept, so that the browser keeps their files and decodes for the tiles.
+// The browser holds on to an image whose `srcset` follows the viewport as long as the page lives,
+// so a fresh set on every press would pile up.
+const warmed = new Map<GalleryDescription, readonly HTMLImageElement[]>();
 
 /**
  * Starts fetching and decoding the thumbnails of the gallery's first screenful, as the tiles
- * will ask for them, so that the grid finds them ready when it mounts. Answers the images started.
+ * will ask for them, so that the grid finds them ready when it mounts; once per gallery. Answers
+ * the images.
  */
 export function warmFirstScreen(screen: GalleryDescription): readonly HTMLImageElement[] {
+  const made = warmed.get(screen);
+  if (made) return made;
   if (typeof Image === 'undefined' || typeof window === 'undefined') return [];
   const columns = Math.max(1, screen.columns);
   const rowExtent = window.innerWidth / columns;
   if (!(rowExtent > 0)) return [];
   const count = Math.ceil(window.innerHeight / rowExtent) * columns;
   const landscape = window.innerWidth > window.innerHeight;
-  warming.images = screen.pictures.pictures.slice(0, count).map((picture) => {
+  const images = screen.pictures.pictures.slice(0, count).map((picture) => {
     const sources = tileSources(picture.image.assetPath);
     const image = new Image();
     image.decoding = 'async';
@@ -55,5 +60,6 @@ export function warmFirstScreen(screen: GalleryDescription): readonly HTMLImageE
     image.decode().catch(() => undefined);
     return image;
   });
-  return warming.images;
+  warmed.set(screen, images);
+  return images;
 }
