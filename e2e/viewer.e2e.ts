@@ -137,6 +137,32 @@ test.describe('picture viewer', () => {
     });
   }
 
+  test('a crop pressed right after the area is resized writes the resized area', async ({
+    page,
+  }) => {
+    const viewer = new ViewerPage(page);
+    await viewer.openAt(7);
+    await viewer.button(testIds.viewer.wallpaperButton).click();
+    // The first area is worked on ahead of the press; give that work time to finish.
+    await expect(viewer.button(testIds.viewer.cropHandle)).toBeVisible();
+    await page.waitForTimeout(500);
+    // The area fills the picture's height, so the handle's lower half lies under the bottom bar.
+    const handle = (await viewer.button(testIds.viewer.cropHandle).boundingBox())!;
+    const corner = { x: handle.x + handle.width / 2 - 4, y: handle.y + handle.height / 2 - 4 };
+    await page.mouse.move(corner.x, corner.y);
+    await page.mouse.down();
+    await page.mouse.move(corner.x - 100, corner.y - 200, { steps: 5 });
+    await page.mouse.up();
+    await viewer.button(testIds.viewer.cropButton).click();
+    await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+
+    const path = await viewer.button(testIds.viewer.croppedFile).getAttribute('data-path');
+    const { width, height } = pngSize(await viewer.fileBytes(path!));
+    const viewport = page.viewportSize()!;
+    expect(height).toBeLessThan(1700);
+    expect(Math.abs(width - (height * viewport.width) / viewport.height)).toBeLessThanOrEqual(2);
+  });
+
   test('a dismissed location dialog sets nothing; cancel leaves crop mode without writing', async ({
     page,
   }) => {

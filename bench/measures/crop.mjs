@@ -6,24 +6,43 @@ import { installProbes, viewerPageAfter } from '../lib/page-probes.mjs';
 
 const limitMs = 30_000;
 
-// Runs in the page: the press on the crop button until the written file's marker shows, and the
-// longest main-thread task in between.
+// Runs in the page: the press on the crop button until the written file's marker shows, then
+// until the location dialog shows (the app only; the baseline has none), and the longest
+// main-thread task in each span. A long task's entry arrives after the task, later than the frame
+// that sees the marker, so the entries are read once the page has been idle for a while.
 function cropAfterPress(limit) {
   const bench = window.__bench;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const longest = (from, to) =>
+    Math.max(
+      0,
+      ...bench.longTasks
+        .filter((task) => task.start + task.duration >= from && task.start <= to)
+        .map((task) => task.duration),
+    );
   return bench
     .afterNextPress(
       () => document.querySelector('[data-testid="viewer-cropped-file"]') ?? undefined,
       limit,
     )
-    .then(({ ms, pressedAt }) => ({
-      ms,
-      longestTask: Math.max(
-        0,
-        ...bench.longTasks
-          .filter((task) => task.start + task.duration >= pressedAt && task.start <= pressedAt + ms)
-          .map((task) => task.duration),
-      ),
-    }));
+    .then(async ({ ms, pressedAt }) => {
+      let dialogAt;
+      const app = document.querySelector('[data-testid="viewer"]');
+      while (app && dialogAt === undefined && performance.now() - pressedAt < limit) {
+        await frame();
+        if (document.querySelector('[data-testid="viewer-location-dialog"]')) {
+          dialogAt = performance.now();
+        }
+      }
+      await frame();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return {
+        ms,
+        longestTask: longest(pressedAt, pressedAt + ms),
+        dialog: dialogAt === undefined ? undefined : dialogAt - pressedAt,
+        longestTaskToDialog: dialogAt === undefined ? undefined : longest(pressedAt, dialogAt),
+      };
+    });
 }
 
 // Runs in the page: steps the gallery grid down until a tile shows the picture named `stem`.
@@ -79,6 +98,8 @@ export const cropMeasure = {
   figures: [
     { key: 'written', label: 'crop press → file written', unit: 'ms' },
     { key: 'longestTask', label: 'longest main-thread task meanwhile', unit: 'ms' },
+    { key: 'dialog', label: 'crop press → location dialog shown', unit: 'ms' },
+    { key: 'longestTaskToDialog', label: 'longest main-thread task until the dialog', unit: 'ms' },
   ],
   async run({ origin, throttle, folder, variant }) {
     const session =
@@ -93,8 +114,8 @@ export const cropMeasure = {
       await page.waitForTimeout(1000);
       const cropped = page.evaluate(cropAfterPress, limitMs);
       await page.getByTestId('viewer-crop-button').tap();
-      const { ms, longestTask } = await cropped;
-      return { written: ms, longestTask };
+      const { ms, ...others } = await cropped;
+      return { written: ms, ...others };
     } finally {
       await close();
     }

@@ -1,3 +1,4 @@
+/* global document, getComputedStyle, requestAnimationFrame -- names of the page, for the function that runs in it */
 import { decodedImageBytes } from '../lib/chromium-metrics.mjs';
 import { openGallery } from '../lib/cold-start.mjs';
 import { viewerPageAfter } from '../lib/page-probes.mjs';
@@ -7,6 +8,27 @@ import { touchStroke } from '../lib/touch.mjs';
 
 const swipes = 20;
 const mib = 1024 * 1024;
+
+// Runs in the page: resolves once the pager's track has stopped moving (the same offset over
+// several frames). The carousel eases into place for a good while after a swipe, and a stroke
+// that starts before it is at rest is not taken as a swipe to the next page.
+function pagerAtRest(limitMs) {
+  const track = () =>
+    document.querySelector('[data-route-top="true"] [data-testid="viewer-pager"] > div > div');
+  const started = performance.now();
+  return new Promise((resolve) => {
+    let last;
+    let still = 0;
+    const poll = () => {
+      const transform = track() ? getComputedStyle(track()).transform : 'none';
+      still = transform === last ? still + 1 : 0;
+      last = transform;
+      if (still >= 5 || performance.now() - started > limitMs) resolve(performance.now() - started);
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+}
 
 /** Gallery tile tap → the viewer's picture decoded; 20 swipes; the memory they leave behind. */
 export const viewerMeasure = {
@@ -32,6 +54,7 @@ export const viewerMeasure = {
       const times = [];
       let missed = 0;
       for (let index = 1; index <= swipes;) {
+        await page.evaluate(pagerAtRest, 5000);
         const shown = page.evaluate(viewerPageAfter, {
           index,
           limitMs: 30_000,
@@ -51,7 +74,6 @@ export const viewerMeasure = {
           times.push(ms);
           index++;
         }
-        await page.waitForTimeout(300);
       }
       await page.waitForTimeout(1000);
       return {

@@ -14,8 +14,18 @@ export interface PixelRect {
   readonly height: number;
 }
 
-/** Crops encoded picture bytes to `rect` and answers the PNG bytes of the result. */
-export type Cropper = (bytes: Uint8Array, rect: PixelRect) => Promise<Uint8Array>;
+/** The crop of one picture, which may start its work before the rectangle is final. */
+export interface CropSession {
+  /** The rectangle shown now, which the crop will likely ask for; work on it may start. */
+  prepare(rect: PixelRect): void;
+  /** The PNG bytes of the picture cut to `rect`; once per session. */
+  crop(rect: PixelRect): Promise<Uint8Array>;
+  /** Ends the session's work unless its crop is under way. */
+  close(): void;
+}
+
+/** Starts the crop of encoded picture bytes. */
+export type Cropper = (bytes: Uint8Array) => CropSession;
 
 /** What the crop editor shows: the picture, its size and where the result goes. */
 export interface CropEditorSource {
@@ -44,13 +54,22 @@ export function pixelRectOf(area: CropArea, width: number, height: number): Pixe
 export class CropController {
   #source: CropEditorSource | undefined;
   #area: CropArea | undefined;
+  #session: CropSession | undefined;
 
   constructor(private readonly cropper: Cropper) {}
 
-  /** The editor's picture; replaces any earlier one and its area. */
+  /** The editor's picture; replaces any earlier one and its area, and starts its crop session. */
   attach(source: CropEditorSource): void {
+    this.detach();
     this.#source = source;
     this.#area = undefined;
+    this.#session = this.cropper(source.bytes);
+  }
+
+  /** The editor has closed: its session's work ends, unless its crop is under way. */
+  detach(): void {
+    this.#session?.close();
+    this.#session = undefined;
   }
 
   /** Records the area the editor shows now. */
@@ -58,8 +77,21 @@ export class CropController {
     this.#area = area;
   }
 
+  /** The area has come to rest (shown first, or a drag ended): the crop may start on it. */
+  settleArea(area: CropArea): void {
+    this.#area = area;
+    const source = this.#source;
+    if (source)
+      this.#session?.prepare(pixelRectOf(area, source.naturalWidth, source.naturalHeight));
+  }
+
   get area(): CropArea | undefined {
     return this.#area;
+  }
+
+  /** Whether the editor has its picture and an area on it, so that a crop has something to take. */
+  get showsPicture(): boolean {
+    return this.#source !== undefined && this.#area !== undefined;
   }
 
   /** Crops the picture to the area shown now, at the picture's own resolution. */
@@ -69,7 +101,10 @@ export class CropController {
     if (source === undefined || area === undefined)
       throw new Error('The crop editor shows nothing');
     const rect = pixelRectOf(area, source.naturalWidth, source.naturalHeight);
-    const cropped = await this.cropper(source.bytes, rect);
+    // A session crops once; a second crop of the same picture starts another.
+    const session = this.#session ?? this.cropper(source.bytes);
+    this.#session = undefined;
+    const cropped = await session.crop(rect);
     await source.onCropped(cropped);
   }
 }

@@ -62,14 +62,14 @@ export function CropScreen({
     return () => URL.revokeObjectURL(url);
   }, [imageBytes]);
 
-  const showArea = (next: PercentCrop) => {
+  // Leaving crop mode ends the crop's work, unless its button started the crop.
+  useEffect(() => () => cropController.detach(), [cropController]);
+
+  const showArea = (next: PercentCrop, settled = false) => {
     setCrop(next);
-    cropController.setArea({
-      x: next.x / 100,
-      y: next.y / 100,
-      width: next.width / 100,
-      height: next.height / 100,
-    });
+    const area = fractionsOf(next);
+    if (settled) cropController.settleArea(area);
+    else cropController.setArea(area);
   };
 
   return (
@@ -98,6 +98,7 @@ export function CropScreen({
             keepSelection
             minWidth={2 * handleRadius}
             onChange={(_pixels, percent) => showArea(percent)}
+            onComplete={(_pixels, percent) => showArea(percent, true)}
             renderSelectionAddon={() => buildCornerHandle('bottomRight')}
             style={{ maxWidth: editorSize.width, maxHeight: editorSize.height }}
           >
@@ -121,7 +122,7 @@ export function CropScreen({
                     naturalHeight: image.naturalHeight,
                     onCropped: (bytes) => viewerController.saveCroppedImage(bytes),
                   });
-                  showArea(initialCrop(aspect, image.naturalWidth, image.naturalHeight));
+                  showArea(initialCrop(aspect, image.naturalWidth, image.naturalHeight), true);
                 }}
               />
             </div>
@@ -131,6 +132,15 @@ export function CropScreen({
       <div style={{ height: 80, flex: 'none', backgroundColor: barColour }} />
     </div>
   );
+}
+
+function fractionsOf(crop: PercentCrop) {
+  return {
+    x: crop.x / 100,
+    y: crop.y / 100,
+    width: crop.width / 100,
+    height: crop.height / 100,
+  };
 }
 
 /** The handle drawn at `corner`: a white disc with a tilted arrow at the bottom right, else none. */
@@ -193,6 +203,8 @@ export function CropAndSetButton({
         textTransform: 'none',
       }}
       onClick={() => {
+        // A press in the moment before the editor shows its picture has nothing to crop yet.
+        if (!cropController.showsPicture) return;
         viewerController.emit(new ViewerBusy());
         // A failed crop is a fault: the guarded scope reports it and the viewer stays busy.
         cropController.crop().catch(reportUncaughtError);

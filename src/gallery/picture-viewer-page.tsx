@@ -10,6 +10,7 @@ import { cssColour } from '../config/theme/colour';
 import { ports } from '../platform/ports';
 import { bannerSlotFor } from '../services/banner-slot';
 import { TopBarView } from '../shell/top-bar-view';
+import { addPostFrameCallback } from '../toolkit/frame/post-frame';
 import { reportUncaughtError } from '../toolkit/guarded-scope';
 import { useNavigator } from '../toolkit/navigator/navigator-context';
 import type { NavigatorState } from '../toolkit/navigator/navigator-state';
@@ -199,6 +200,9 @@ function onViewerStateChanged(state: ViewerState, scope: ListenerScope): void {
 }
 
 async function askLocationAndApply(state: ViewerImageCropped, scope: ListenerScope) {
+  // The dialog's first mount is long work: it gets a task of its own after the frame that shows
+  // the written file, rather than lengthening the one that handles the crop's answer.
+  await new Promise<void>((resolve) => addPostFrameCallback(resolve));
   const location = await showDialog<WallpaperLocation>(scope.navigator, buildLocationDialog);
   if (!scope.page.mounted.current) return;
   scope.wallpaperController.apply(state.file, location).catch(reportUncaughtError);
@@ -217,12 +221,17 @@ function buildForState(
   const title = page.pictures[page.currentIndex]?.title ?? '';
   const cropMode = state instanceof ViewerImageLoaded;
   // The pager stays mounted under crop mode, so leaving crop mode costs no rebuild of 142 pages
-  // and the pager keeps its page.
+  // and the pager keeps its page. It stays laid out too (invisible, not undisplayed): a pager
+  // that comes back from no size re-measures its carousel and every page's zoom in the press.
   return (
     <>
       <div
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-        hidden={cropMode}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          visibility: cropMode ? 'hidden' : undefined,
+        }}
         inert={cropMode}
       >
         <PagerWithBackground page={page} />
