@@ -57,16 +57,7 @@ function preloadStartAssets(): Plugin {
         const fonts = Object.keys(context.bundle ?? {}).filter((fileName) =>
           startFonts.some((name) => name.test(path.basename(fileName))),
         );
-        // Start-up waits for the crash-report SDK's chunk before the app runs: fetch it with the script.
-        const startChunks = Object.values(context.bundle ?? {}).filter(
-          (output) => output.type === 'chunk' && output.name === 'sentry-sdk',
-        );
         return [
-          ...startChunks.map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', href: `${base}${chunk.fileName}`, crossorigin: '' },
-            injectTo: 'head' as const,
-          })),
           ...fonts.map((fileName) => ({
             tag: 'link',
             attrs: {

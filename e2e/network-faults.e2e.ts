@@ -52,10 +52,17 @@ function collectConsole(page: Page): string[] {
   return lines;
 }
 
-/** The app still answers a tap: the gallery opens and back returns to the dashboard. */
+/**
+ * The app still answers a tap: the gallery opens (after the test ad, when one has loaded by then:
+ * a failed ping leaves ads on) and back returns to the dashboard.
+ */
 async function expectUsable(page: Page): Promise<void> {
   const dashboard = new DashboardPage(page);
+  const ad = new InterstitialPage(page);
+  const gallery = page.locator('[data-route-top="true"][data-route-name^="/photogallery_"]');
   await dashboard.tile().click();
+  await expect(gallery.or(ad.closeButton()).first()).toBeVisible();
+  if (await ad.closeButton().isVisible()) await ad.closeButton().click();
   await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/photogallery_/);
   await dashboard.topRoute().getByTestId(testIds.appBarBack).click();
   await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);

@@ -1,30 +1,40 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AboutDescription } from '../config/about-description';
 import { AppConfig } from '../config/app-config';
 import { DashboardDescription } from '../config/dashboard-description';
 import { lookUpEntryScreen } from '../config/entry-look-up';
 import { GalleryDescription } from '../config/gallery-description';
+import type { ScreenDescription } from '../config/screen-description';
 import type { ScreenEntry } from '../config/screen-entry';
 import { testIds } from '../config/test-ids';
 import { centredOverlay } from '../gallery/centred-overlay';
 import { StrokedProgress } from '../gallery/stroked-progress';
 import { AboutPage } from '../shell/about-page';
 import { DashboardScreen } from '../shell/dashboard-screen';
+import { TilePressContext } from '../shell/dashboard-tile-view';
+import { warmFirstScreen } from '../gallery/tile-thumbnails';
 import { addPostFrameCallback } from '../toolkit/frame/post-frame';
 import { useProvided } from '../toolkit/state/value-provider';
 
 // The gallery, its viewer and the crop editor are a chunk of their own, so the dashboard's start
 // does not fetch and evaluate them; the dashboard asks for it once it has painted.
-let galleryModule: Promise<typeof import('../gallery/gallery-page')> | undefined;
+type GalleryModule = typeof import('../gallery/gallery-page');
+let galleryModule: Promise<GalleryModule> | undefined;
+// Once it has arrived the page renders at once: a lazy view suspends on its first render even
+// when its chunk is there, and React holds a revealed fallback back for up to 300 ms.
+let loadedGalleryModule: GalleryModule | undefined;
 function loadGalleryModule() {
   // A failed fetch is not kept: the next ask tries again.
-  galleryModule ??= import('../gallery/gallery-page').catch((error: unknown) => {
-    galleryModule = undefined;
-    throw error;
-  });
+  galleryModule ??= import('../gallery/gallery-page').then(
+    (module) => (loadedGalleryModule = module),
+    (error: unknown) => {
+      galleryModule = undefined;
+      throw error;
+    },
+  );
   return galleryModule;
 }
-const GalleryPage = lazy(() =>
+const LazyGalleryPage = lazy(() =>
   loadGalleryModule().then((module) => ({ default: module.GalleryPage })),
 );
 
@@ -33,6 +43,8 @@ const GalleryPage = lazy(() =>
 
 export function GalleryEntryScreen({ entry }: { entry: ScreenEntry }) {
   const screen = lookUpEntryScreen(useProvided(AppConfig), entry, GalleryDescription);
+  // Chosen once: a later switch from the lazy view to the page would remount it and lose its state.
+  const [GalleryPage] = useState(() => loadedGalleryModule?.GalleryPage ?? LazyGalleryPage);
   return (
     <Suspense
       fallback={
@@ -52,7 +64,16 @@ export function DashboardEntryScreen({ entry }: { entry: ScreenEntry }) {
     // A failed fetch is met again, and reported, when the gallery is opened.
     addPostFrameCallback(() => void loadGalleryModule().catch(() => undefined));
   }, []);
-  return <DashboardScreen screen={screen} />;
+  return (
+    <TilePressContext value={warmGalleryOnPress}>
+      <DashboardScreen screen={screen} />
+    </TilePressContext>
+  );
+}
+
+// The gallery's first thumbnails load while the finger is down and an ad may still come first.
+function warmGalleryOnPress(target: ScreenDescription): void {
+  if (target instanceof GalleryDescription) warmFirstScreen(target);
 }
 
 export function AboutEntryScreen({ entry }: { entry: ScreenEntry }) {

@@ -36,7 +36,8 @@ export class GridScrollController {
     this.element?.removeEventListener('scroll', this.onScroll);
     this.element = element;
     this.currentDirection = 'idle';
-    this.lastOffset = element?.scrollTop ?? 0;
+    // A grid element starts at its top; reading `scrollTop` here would force a layout mid-commit.
+    this.lastOffset = 0;
     element?.addEventListener('scroll', this.onScroll, { passive: true });
   };
 

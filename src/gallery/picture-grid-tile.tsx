@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import type { GalleryDescription } from '../config/gallery-description';
 import type { GalleryPicture } from '../config/gallery-picture';
@@ -10,6 +9,7 @@ import type { NavigatorState } from '../toolkit/navigator/navigator-state';
 import { PageRoute } from '../toolkit/navigator/page-route';
 import { PictureTileImage } from './picture-tile-image';
 import { PictureViewerPage } from './picture-viewer-page';
+import './picture-grid-tile.css';
 
 interface TileProps {
   style: GridTileStyle;
@@ -29,12 +29,12 @@ export const PictureGridTile = memo(function PictureGridTile(props: TileProps) {
   const navigator = useNavigator();
   const picture = pictures[index];
   return (
-    <ButtonBase
-      disableRipple
+    <button
+      type="button"
+      className="picture-grid-tile"
       data-testid={testIds.gallery.tile}
       data-index={index}
       onClick={() => openViewer(navigator, props)}
-      sx={{ display: 'block', width: '100%', height: '100%', '&.Mui-focusVisible': focusRing }}
     >
       {style === GridTileStyle.imageOnly && (
         <PictureTileImage
@@ -44,21 +44,9 @@ export const PictureGridTile = memo(function PictureGridTile(props: TileProps) {
           retryGeneration={retryGeneration}
         />
       )}
-    </ButtonBase>
+    </button>
   );
 });
-
-// Drawn above the picture, white edged in black, so it shows on light and dark pictures alike.
-const focusRing = {
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    border: '3px solid #ffffff',
-    boxShadow: 'inset 0 0 0 1px #000000, 0 0 0 1px #000000',
-    pointerEvents: 'none',
-  },
-} as const;
 
 // Offered with the gallery as target, so listeners (an interstitial) may step in first.
 function openViewer(navigator: NavigatorState, { pictures, index, screen }: TileProps): void {

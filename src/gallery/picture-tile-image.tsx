@@ -1,27 +1,22 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
-import { useContext, useState } from 'react';
-import { thumbnailPathFor, thumbnailWidths } from '../config/built-in-picture-rows';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../config/gallery-picture';
 import { testIds } from '../config/test-ids';
 import { cssColour } from '../config/theme/colour';
-import { ports } from '../platform/ports';
+import { runWhenIdle } from '../toolkit/frame/idle';
 import { RouteContext } from '../toolkit/navigator/navigator-context';
 import { centredOverlay } from './centred-overlay';
 import { holdsWholePicture } from './image-decode-check';
 import { sharedElementName } from './shared-element-name';
 import { StrokedProgress } from './stroked-progress';
 import { TileOnScreenContext } from './tile-on-screen';
-import { retryUrl } from './retry-url';
+import { tileSizes, tileSources } from './tile-thumbnails';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
 // What a tile shows under its picture until it has loaded: a still tint costs no style work.
 const placeholderTint = 'rgba(128, 128, 128, 0.16)';
-
-// A portrait tile (about 540 device pixels) takes 512 at most; only a landscape tile, about 1,100
-// device pixels wide, is offered the largest, so the portrait grid decodes no more than before.
-const portraitWidths = thumbnailWidths.slice(0, -1);
 
 /**
  * A tile's picture from its square thumbnails, so the grid never decodes full-size pictures; the
@@ -56,12 +51,9 @@ export function PictureTileImage({
   // Rows mounted just outside the viewport keep the tint only: an animated indicator in each
   // would restyle every frame for nothing the user sees.
   const onScreen = useContext(TileOnScreenContext);
-  const assets = ports().assets;
-  const assetPath = picture.image.assetPath;
-  const urlOf = (width: number) =>
-    retryUrl(assets.url(thumbnailPathFor(assetPath, width)), retries);
-  const srcSetOf = (widths: readonly number[]) =>
-    widths.map((width) => `${urlOf(width)} ${width}w`).join(', ');
+  const sources = tileSources(picture.image.assetPath, retries);
+  const cancelCheck = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => cancelCheck.current?.(), []);
   return (
     <div
       data-tag={String(index)}
@@ -78,21 +70,32 @@ export function PictureTileImage({
         <picture style={{ display: 'contents' }}>
           <source
             media="(orientation: landscape)"
-            srcSet={srcSetOf(thumbnailWidths)}
-            sizes="50vw"
+            srcSet={sources.landscapeSrcSet}
+            sizes={tileSizes}
           />
           <img
-            src={urlOf(thumbnailWidths[0])}
-            srcSet={srcSetOf(portraitWidths)}
-            sizes="50vw"
+            src={sources.src}
+            srcSet={sources.srcSet}
+            sizes={tileSizes}
             decoding="async"
             draggable={false}
             alt={picture.title}
-            // A truncated file can "load" and decode to nothing, or to a part.
             onLoad={(event) => {
-              void holdsWholePicture(event.currentTarget).then((whole) =>
-                setPhase(whole ? 'loaded' : 'failed'),
-              );
+              const image = event.currentTarget;
+              if (image.naturalWidth === 0) {
+                setPhase('failed');
+                return;
+              }
+              setPhase('loaded');
+              // A truncated file "loads" and decodes to a part; only a full decode can tell. That
+              // decode runs on the main thread, so it waits for a free moment: the picture shows
+              // at once, and a broken one gives way to the error glyph a moment later.
+              cancelCheck.current?.();
+              cancelCheck.current = runWhenIdle(() => {
+                void holdsWholePicture(image).then((whole) => {
+                  if (!whole) setPhase('failed');
+                });
+              });
             }}
             onError={() => setPhase('failed')}
             style={{

@@ -1,9 +1,11 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
+import { createContext, useContext } from 'react';
 import type { DashboardTile } from '../config/dashboard-tile';
 import { DashboardTileSection } from '../config/dashboard-tile-section';
 import type { EntryTile } from '../config/entry-tile';
+import type { ScreenDescription } from '../config/screen-description';
 import { cssColour } from '../config/theme/colour';
 import { textStyleCss, type TextStyle } from '../config/theme/text-styles';
 import type { TileCard } from '../config/tile-card';
@@ -46,19 +48,37 @@ export function DashboardTileSectionView({ section }: { section: DashboardTileSe
   );
 }
 
+/**
+ * Told of the screen a tile will open as soon as the finger touches it, before the tap: the
+ * screen's loading can start while the finger is still down.
+ */
+export const TilePressContext = createContext<((target: ScreenDescription) => void) | undefined>(
+  undefined,
+);
+
 /** Opens the tile's screen through the dispatcher, so an ad may come first. */
 function DashboardTileView({ tile }: { tile: DashboardTile }) {
   const navigator = useNavigator();
+  const onPress = useContext(TilePressContext);
   return (
     <TileCardView
       card={tile}
+      onPress={onPress && (() => onPress(tile.target))}
       onTap={() => void NavigationDispatcher.instance.navigate(tile.target, navigator)}
     />
   );
 }
 
 /** The card: cover picture filling it, a label strip along its bottom. */
-export function TileCardView({ card, onTap }: { card: TileCard; onTap: (() => void) | undefined }) {
+export function TileCardView({
+  card,
+  onPress,
+  onTap,
+}: {
+  card: TileCard;
+  onPress?: () => void;
+  onTap: (() => void) | undefined;
+}) {
   const { textStyles, scheme } = useTheme().app;
   const titleStyle: TextStyle = card.titleStyle ?? {
     ...textStyles.style20,
@@ -82,7 +102,7 @@ export function TileCardView({ card, onTap }: { card: TileCard; onTap: (() => vo
         overflow: 'hidden',
       }}
     >
-      <CardActionArea onClick={onTap} sx={{ height: '100%' }}>
+      <CardActionArea onPointerDown={onPress} onClick={onTap} sx={{ height: '100%' }}>
         <div
           style={{
             height: '100%',

@@ -1,15 +1,39 @@
-import Fuse from 'fuse.js';
 import { AppConfig } from '../config/app-config';
 import type { ScreenDescription } from '../config/screen-description';
+import { addPostFrameCallback } from '../toolkit/frame/post-frame';
 import { lookUpProvided } from '../toolkit/state/provided-scope';
 import { valueEquals } from '../toolkit/value-record';
 import { SearchResult, SearchSource, type ViewContext } from './search-source';
 
 const matchThreshold = 0.3;
 
+type Fuse = typeof import('fuse.js').default;
+
+// The matcher is a chunk of its own, which the dashboard's first paint does not wait for; a
+// source asks for it after the frame it was made in, well before anyone can type a query.
+let fuseLoad: Promise<Fuse> | undefined;
+let loadedFuse: Fuse | undefined;
+function loadFuse(): Promise<Fuse> {
+  fuseLoad ??= import('fuse.js').then(
+    (module) => (loadedFuse = module.default),
+    (error: unknown) => {
+      fuseLoad = undefined;
+      throw error;
+    },
+  );
+  return fuseLoad;
+}
+
 /** Finds the configured screens whose keywords match the query. */
 export class KeywordSearchSource extends SearchSource {
-  // No awaits inside: the answer settles right after the caller's turn, ahead of queued events.
+  constructor() {
+    super();
+    // A failed load is retried by the first query, which then reports it.
+    addPostFrameCallback(() => void loadFuse().catch(() => undefined));
+  }
+
+  // No awaits once the matcher is there: the answer settles right after the caller's turn,
+  // ahead of queued events.
   async search(query: string, context: ViewContext): Promise<SearchResult[]> {
     if (query === '') return [];
     const config = lookUpProvided(context, AppConfig);
@@ -24,6 +48,7 @@ export class KeywordSearchSource extends SearchSource {
     }
     if (groups.size === 0) return [];
 
+    const Fuse = loadedFuse ?? (await loadFuse());
     // Without ignoreLocation only words near the start of a long key could match at all.
     const matcher = new Fuse([...groups.keys()], {
       threshold: matchThreshold,

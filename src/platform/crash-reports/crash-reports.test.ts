@@ -28,6 +28,12 @@ type PassedOptions = {
   integrations: (defaults: { name: string }[]) => { name: string }[];
 };
 
+/** Starts a port whose page has painted, once its SDK has started. */
+async function startPort(set: (options: CrashReportOptions) => void = configure): Promise<void> {
+  await createCrashReports(() => Promise.resolve()).start(set, () => undefined);
+  await vi.waitFor(() => expect(Sentry.init).toHaveBeenCalled());
+}
+
 function passedOptions(): PassedOptions {
   return vi.mocked(Sentry.init).mock.calls[0][0] as unknown as PassedOptions;
 }
@@ -45,26 +51,60 @@ describe('createCrashReports', () => {
   });
 
   describe('start', () => {
-    it('hands the configured options to the SDK and runs the app after the browser side started', async () => {
+    it('runs the app at once and starts the SDK after the first paint', async () => {
       const order: string[] = [];
       vi.mocked(SentryReact.init).mockImplementation(() => {
         order.push('browser init');
         return undefined;
       });
-      const port = createCrashReports();
+      let paint!: () => void;
+      const port = createCrashReports(() => new Promise((resolve) => (paint = resolve)));
 
       await port.start(configure, () => order.push('runner'));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      expect(order).toEqual(['runner']);
+      expect(Sentry.init).not.toHaveBeenCalled();
+
+      paint();
+      await vi.waitFor(() => expect(order).toEqual(['runner', 'browser init']));
 
       expect(passedOptions()).toMatchObject({
         dsn: 'https://key@ingest.example/1',
         release: 'com.example.app+3.0.0+3000@7',
         sampleRate: 0.1,
       });
-      expect(order).toEqual(['browser init', 'runner']);
+    });
+
+    it('holds scope, breadcrumbs and reports made before the SDK started, and a report starts it at once', async () => {
+      const order: string[] = [];
+      vi.mocked(SentryReact.init).mockImplementation(() => {
+        order.push('browser init');
+        return undefined;
+      });
+      vi.mocked(Sentry.setTag).mockImplementation(() => order.push('tag'));
+      vi.mocked(Sentry.addBreadcrumb).mockImplementation(() => order.push('breadcrumb'));
+      vi.mocked(Sentry.captureException).mockImplementation(() => {
+        order.push('capture');
+        return 'event-id';
+      });
+      // The page never paints: only the report starts the SDK.
+      const port = createCrashReports(() => new Promise<void>(() => undefined));
+
+      await port.start(configure, () => {
+        port.navigatorObserver.didPush({ settings: { name: 'dashboard' } });
+      });
+      port.configureScope((scope) => scope.setTag('appId', 'com.example.app'));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(order).toEqual([]);
+
+      await expect(port.captureException(new Error('early'), '')).resolves.toBe('event-id');
+
+      expect(order).toEqual(['browser init', 'breadcrumb', 'tag', 'capture']);
     });
 
     it('leaves out the integrations that would report uncaught errors a second time', async () => {
-      await createCrashReports().start(configure, () => undefined);
+      await startPort();
 
       const defaults = [
         SentryReact.globalHandlersIntegration(),
@@ -79,7 +119,7 @@ describe('createCrashReports', () => {
     });
 
     it("passes the hint's extra value to the before-send hook and sends what the hook answers", async () => {
-      await createCrashReports().start(configure, () => undefined);
+      await startPort();
 
       const sent = passedOptions().beforeSend!({ message: 'm' }, { data: 'MainActivity' });
 
@@ -87,10 +127,7 @@ describe('createCrashReports', () => {
     });
 
     it('sets no option the set-up left unset', async () => {
-      await createCrashReports().start(
-        (options) => (options.dsn = 'https://key@ingest.example/1'),
-        () => undefined,
-      );
+      await startPort((options) => (options.dsn = 'https://key@ingest.example/1'));
 
       expect(passedOptions()).not.toHaveProperty('beforeSend');
       expect(passedOptions()).not.toHaveProperty('sampleRate');

@@ -30,8 +30,8 @@ function withStack(error: unknown, stack: string): unknown {
   return wrapped;
 }
 
-// The SDKs are a chunk of their own, fetched while the main script starts, so that evaluating
-// them is not part of the one long task before the first render.
+// The SDKs are a chunk of their own, loaded after the app's first paint, so that neither
+// evaluating nor starting them is part of the work before the dashboard shows.
 let sdkLoad: Promise<Sdk> | undefined;
 let loadedSdk: Sdk | undefined;
 function loadSdk(): Promise<Sdk> {
@@ -45,48 +45,93 @@ function loadSdk(): Promise<Sdk> {
   return sdkLoad;
 }
 
-// Calls made before the SDK is there wait for it; if it cannot load there is nothing to tell.
-function withSdk(call: (sentry: Sdk) => void): void {
-  if (loadedSdk) call(loadedSdk);
-  else
-    void loadSdk().then(
-      (sentry) => call(sentry),
-      () => undefined,
-    );
+// A page that never paints (hidden, or stuck before its first frame) still starts the SDK.
+const firstPaintLimitMs = 5000;
+
+/** Settles once the page has painted content, or after a few seconds when it does not. */
+export function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+    if (
+      typeof PerformanceObserver === 'undefined' ||
+      !PerformanceObserver.supportedEntryTypes.includes('paint') ||
+      painted()
+    ) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(limit);
+      resolve();
+    };
+    const observer = new PerformanceObserver(() => {
+      if (painted()) done();
+    });
+    observer.observe({ type: 'paint' });
+    const limit = setTimeout(done, firstPaintLimitMs);
+  });
 }
 
-/** Crash reports through the Sentry Capacitor SDK and its React sibling, on the phone and the web. */
-export function createCrashReports(): CrashReportsPort {
+/**
+ * Crash reports through the Sentry Capacitor SDK and its React sibling, on the phone and the web.
+ * `start` runs the app at once and starts the SDK once `startDue` settles (or a report is due);
+ * everything handed over meanwhile (the scope first, as start-up sets it) waits for it, in order.
+ */
+export function createCrashReports(
+  startDue: () => Promise<void> = afterFirstPaint,
+): CrashReportsPort {
+  let started: Promise<Sdk> | undefined;
+  let startedSdk: Sdk | undefined;
+  let startNow: (() => void) | undefined;
+  const sdk = (): Promise<Sdk> => {
+    startNow?.();
+    return started ?? loadSdk();
+  };
+  const withSdk = (call: (sentry: Sdk) => void): void => {
+    const ready = started ? startedSdk : loadedSdk;
+    if (ready) call(ready);
+    // Nothing to tell if the SDK cannot load: its failure reaches the app through `start`.
+    else (started ?? loadSdk()).then(call, () => undefined);
+  };
   return {
     async start(configure, appRunner): Promise<void> {
       const options: CrashReportOptions = {};
       configure(options);
       if (!options.dsn) throw new PlatformError('Crash reporting cannot start without a DSN');
       const { beforeSend, ...rest } = options;
-      const Sentry = await loadSdk();
+      let startSdk!: () => void;
+      const due = new Promise<void>((resolve) => (startSdk = resolve));
+      startNow = startSdk;
       // The SDK starts its browser side only after the native side answered (a microtask on the
-      // web), so the runner waits for that.
-      await new Promise<void>((resolve) => {
-        Sentry.init(
-          {
-            ...rest,
-            ...(beforeSend && { beforeSend: sentryBeforeSend(beforeSend) }),
-            integrations: withoutSelfReporting,
-            beforeBreadcrumb: (breadcrumb) => withoutUrlQueries(breadcrumb),
-          },
-          (browserOptions) => {
-            try {
-              Sentry.initReact(browserOptions);
-            } finally {
-              resolve();
-            }
-          },
-        );
-      });
+      // web), so it counts as started from then on.
+      started = due.then(loadSdk).then(
+        (Sentry) =>
+          new Promise<Sdk>((resolve) => {
+            Sentry.init(
+              {
+                ...rest,
+                ...(beforeSend && { beforeSend: sentryBeforeSend(beforeSend) }),
+                integrations: withoutSelfReporting,
+                beforeBreadcrumb: (breadcrumb) => withoutUrlQueries(breadcrumb),
+              },
+              (browserOptions) => {
+                try {
+                  Sentry.initReact(browserOptions);
+                } finally {
+                  resolve((startedSdk = Sentry));
+                }
+              },
+            );
+          }),
+      );
+      // A failed load reaches the app when it next hands over a report.
+      started.catch(() => undefined);
       appRunner();
+      startDue().then(startSdk, startSdk);
     },
     async captureException(error, stack): Promise<string> {
-      const Sentry = await loadSdk();
+      const Sentry = await sdk();
       return Sentry.captureException(withStack(error, stack));
     },
     configureScope(callback): void {
