@@ -13,29 +13,17 @@ import { AboutPage } from '../shell/about-page';
 import { DashboardScreen } from '../shell/dashboard-screen';
 import { TilePressContext } from '../shell/dashboard-tile-view';
 import { warmFirstScreen } from '../gallery/tile-thumbnails';
+import { chunkLoader } from '../platform/chunk-loader';
 import { addPostFrameCallback } from '../toolkit/frame/post-frame';
 import { useProvided } from '../toolkit/state/value-provider';
 
 // The gallery, its viewer and the crop editor are a chunk of their own, so the dashboard's start
 // does not fetch and evaluate them; the dashboard asks for it once it has painted.
-type GalleryModule = typeof import('../gallery/gallery-page');
-let galleryModule: Promise<GalleryModule> | undefined;
 // Once it has arrived the page renders at once: a lazy view suspends on its first render even
 // when its chunk is there, and React holds a revealed fallback back for up to 300 ms.
-let loadedGalleryModule: GalleryModule | undefined;
-function loadGalleryModule() {
-  // A failed fetch is not kept: the next ask tries again.
-  galleryModule ??= import('../gallery/gallery-page').then(
-    (module) => (loadedGalleryModule = module),
-    (error: unknown) => {
-      galleryModule = undefined;
-      throw error;
-    },
-  );
-  return galleryModule;
-}
+const galleryChunk = chunkLoader(() => import('../gallery/gallery-page'));
 const LazyGalleryPage = lazy(() =>
-  loadGalleryModule().then((module) => ({ default: module.GalleryPage })),
+  galleryChunk.load().then((module) => ({ default: module.GalleryPage })),
 );
 
 // Each route builder starts with the entry look-up: the page is built from the description of the
@@ -44,7 +32,7 @@ const LazyGalleryPage = lazy(() =>
 export function GalleryEntryScreen({ entry }: { entry: ScreenEntry }) {
   const screen = lookUpEntryScreen(useProvided(AppConfig), entry, GalleryDescription);
   // Chosen once: a later switch from the lazy view to the page would remount it and lose its state.
-  const [GalleryPage] = useState(() => loadedGalleryModule?.GalleryPage ?? LazyGalleryPage);
+  const [GalleryPage] = useState(() => galleryChunk.loaded?.GalleryPage ?? LazyGalleryPage);
   return (
     <Suspense
       fallback={
@@ -62,7 +50,7 @@ export function DashboardEntryScreen({ entry }: { entry: ScreenEntry }) {
   const screen = lookUpEntryScreen(useProvided(AppConfig), entry, DashboardDescription);
   useEffect(() => {
     // A failed fetch is met again, and reported, when the gallery is opened.
-    addPostFrameCallback(() => void loadGalleryModule().catch(() => undefined));
+    addPostFrameCallback(() => void galleryChunk.load().catch(() => undefined));
   }, []);
   return (
     <TilePressContext value={warmGalleryOnPress}>

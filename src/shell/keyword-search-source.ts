@@ -1,5 +1,6 @@
 import { AppConfig } from '../config/app-config';
 import type { ScreenDescription } from '../config/screen-description';
+import { chunkLoader } from '../platform/chunk-loader';
 import { addPostFrameCallback } from '../toolkit/frame/post-frame';
 import { lookUpProvided } from '../toolkit/state/provided-scope';
 import { valueEquals } from '../toolkit/value-record';
@@ -11,25 +12,14 @@ type Fuse = typeof import('fuse.js').default;
 
 // The matcher is a chunk of its own, which the dashboard's first paint does not wait for; a
 // source asks for it after the frame it was made in, well before anyone can type a query.
-let fuseLoad: Promise<Fuse> | undefined;
-let loadedFuse: Fuse | undefined;
-function loadFuse(): Promise<Fuse> {
-  fuseLoad ??= import('fuse.js').then(
-    (module) => (loadedFuse = module.default),
-    (error: unknown) => {
-      fuseLoad = undefined;
-      throw error;
-    },
-  );
-  return fuseLoad;
-}
+const fuseChunk = chunkLoader<Fuse>(() => import('fuse.js').then((module) => module.default));
 
 /** Finds the configured screens whose keywords match the query. */
 export class KeywordSearchSource extends SearchSource {
   constructor() {
     super();
     // A failed load is retried by the first query, which then reports it.
-    addPostFrameCallback(() => void loadFuse().catch(() => undefined));
+    addPostFrameCallback(() => void fuseChunk.load().catch(() => undefined));
   }
 
   // No awaits once the matcher is there: the answer settles right after the caller's turn,
@@ -48,7 +38,7 @@ export class KeywordSearchSource extends SearchSource {
     }
     if (groups.size === 0) return [];
 
-    const Fuse = loadedFuse ?? (await loadFuse());
+    const Fuse = fuseChunk.loaded ?? (await fuseChunk.load());
     // Without ignoreLocation only words near the start of a long key could match at all.
     const matcher = new Fuse([...groups.keys()], {
       threshold: matchThreshold,

@@ -1,6 +1,7 @@
 import { PlatformError } from '../errors';
 import { navigationBreadcrumb, withoutUrlQueries } from './breadcrumbs';
 import type { BeforeSendHook, CrashEvent, CrashReportOptions, CrashReportsPort } from './types';
+import { chunkLoader } from '../chunk-loader';
 
 type Sdk = typeof import('./sentry-sdk');
 type SentryOptions = Parameters<Sdk['init']>[0];
@@ -32,18 +33,7 @@ function withStack(error: unknown, stack: string): unknown {
 
 // The SDKs are a chunk of their own, loaded after the app's first paint, so that neither
 // evaluating nor starting them is part of the work before the dashboard shows.
-let sdkLoad: Promise<Sdk> | undefined;
-let loadedSdk: Sdk | undefined;
-function loadSdk(): Promise<Sdk> {
-  sdkLoad ??= import('./sentry-sdk').then(
-    (sdk) => (loadedSdk = sdk),
-    (error: unknown) => {
-      sdkLoad = undefined;
-      throw error;
-    },
-  );
-  return sdkLoad;
-}
+const sdkChunk = chunkLoader<Sdk>(() => import('./sentry-sdk'));
 
 // A page that never paints (hidden, or stuck before its first frame) still starts the SDK.
 const firstPaintLimitMs = 5000;
@@ -86,13 +76,13 @@ export function createCrashReports(
   let startNow: (() => void) | undefined;
   const sdk = (): Promise<Sdk> => {
     startNow?.();
-    return started ?? loadSdk();
+    return started ?? sdkChunk.load();
   };
   const withSdk = (call: (sentry: Sdk) => void): void => {
-    const ready = started ? startedSdk : loadedSdk;
+    const ready = started ? startedSdk : sdkChunk.loaded;
     if (ready) call(ready);
     // Nothing to tell if the SDK cannot load: its failure reaches the app through `start`.
-    else (started ?? loadSdk()).then(call, () => undefined);
+    else (started ?? sdkChunk.load()).then(call, () => undefined);
   };
   return {
     async start(configure, appRunner): Promise<void> {
@@ -105,26 +95,28 @@ export function createCrashReports(
       startNow = startSdk;
       // The SDK starts its browser side only after the native side answered (a microtask on the
       // web), so it counts as started from then on.
-      started = due.then(loadSdk).then(
-        (Sentry) =>
-          new Promise<Sdk>((resolve) => {
-            Sentry.init(
-              {
-                ...rest,
-                ...(beforeSend && { beforeSend: sentryBeforeSend(beforeSend) }),
-                integrations: withoutSelfReporting,
-                beforeBreadcrumb: (breadcrumb) => withoutUrlQueries(breadcrumb),
-              },
-              (browserOptions) => {
-                try {
-                  Sentry.initReact(browserOptions);
-                } finally {
-                  resolve((startedSdk = Sentry));
-                }
-              },
-            );
-          }),
-      );
+      started = due
+        .then(() => sdkChunk.load())
+        .then(
+          (Sentry) =>
+            new Promise<Sdk>((resolve) => {
+              Sentry.init(
+                {
+                  ...rest,
+                  ...(beforeSend && { beforeSend: sentryBeforeSend(beforeSend) }),
+                  integrations: withoutSelfReporting,
+                  beforeBreadcrumb: (breadcrumb) => withoutUrlQueries(breadcrumb),
+                },
+                (browserOptions) => {
+                  try {
+                    Sentry.initReact(browserOptions);
+                  } finally {
+                    resolve((startedSdk = Sentry));
+                  }
+                },
+              );
+            }),
+        );
       // A failed load reaches the app when it next hands over a report.
       started.catch(() => undefined);
       appRunner();
