@@ -118,13 +118,7 @@ function expectNoGrowth({ warm, end, later }: Measured): void {
 async function swipeTo(viewer: ViewerPage, dx: number, to: number): Promise<void> {
   const pager = viewer.pager();
   for (let attempt = 0; ; attempt++) {
-    const box = (await pager.boundingBox())!;
-    const y = box.y + box.height / 2;
-    const x = box.x + box.width / 2 - dx / 2;
-    await viewer.page.mouse.move(x, y);
-    await viewer.page.mouse.down();
-    await viewer.page.mouse.move(x + dx, y, { steps: 4 });
-    await viewer.page.mouse.up();
+    await viewer.swipe(dx, 4);
     try {
       await expect(pager).toHaveAttribute('data-current', String(to), { timeout: 2000 });
       return;

@@ -65,8 +65,8 @@ export class ViewerPage extends GalleryPage {
     });
   }
 
-  /** A horizontal mouse drag across the pager by `dx` CSS pixels. */
-  async swipe(dx: number): Promise<void> {
+  /** A horizontal mouse drag across the pager by `dx` CSS pixels, in `steps` moves. */
+  async swipe(dx: number, steps = 10): Promise<void> {
     // While a route's transition runs the navigator takes no input: a swipe then hits its shield.
     await expect(this.page.locator('[data-navigator-input-shield]')).toHaveCount(0);
     const box = (await this.pager().boundingBox())!;
@@ -74,7 +74,7 @@ export class ViewerPage extends GalleryPage {
     const x = box.x + box.width / 2 - dx / 2;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
-    await this.page.mouse.move(x + dx, y, { steps: 10 });
+    await this.page.mouse.move(x + dx, y, { steps });
     await this.page.mouse.up();
   }
 
