@@ -48,6 +48,8 @@ test.describe('interstitials and reporting', () => {
     await dashboard.tile().click();
     await expect(ad.overlay()).toBeVisible();
     await expect(ad.overlay()).toContainText('Test Ad');
+    // As behind the SDK's own screen, the app takes no focus or taps while the ad shows.
+    await expect(page.locator('#root')).toHaveAttribute('inert', '');
     // The gallery waits behind the ad.
     await page.waitForTimeout(300);
     expect(await dashboard.topRoute().getAttribute('data-route-name')).toMatch(/^\/dashboard_/);
@@ -67,6 +69,7 @@ test.describe('interstitials and reporting', () => {
 
     await ad.closeButton().click();
     await expect(ad.overlay()).toHaveCount(0);
+    await expect(page.locator('#root')).not.toHaveAttribute('inert');
     await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/photogallery_/);
 
     await dashboard.topRoute().getByTestId(testIds.appBarBack).click();

@@ -40,6 +40,8 @@ class WebInterstitialAd implements InterstitialAd {
   readonly adapterClassName = undefined;
   private callbacks: FullScreenCallbacks | undefined;
   private overlay: HTMLElement | undefined;
+  // What the overlay made inert: the app behind a full-screen ad takes no focus or taps.
+  private covered: Element[] = [];
   private used = false;
   private disposed = false;
 
@@ -60,6 +62,10 @@ class WebInterstitialAd implements InterstitialAd {
     this.overlay = this.drawOverlay();
     // Outside the React root, over everything, as the SDK's own activity would be.
     document.body.append(this.overlay);
+    this.covered = [...document.body.children].filter(
+      (element) => element !== this.overlay && !element.hasAttribute('inert'),
+    );
+    for (const element of this.covered) element.setAttribute('inert', '');
     counts().shown++;
     requestAnimationFrame(() => {
       if (!this.disposed && fullScreen.ad === this) this.callbacks?.onImpression(this);
@@ -91,6 +97,8 @@ class WebInterstitialAd implements InterstitialAd {
   private removeOverlay(): void {
     this.overlay?.remove();
     this.overlay = undefined;
+    for (const element of this.covered) element.removeAttribute('inert');
+    this.covered = [];
     if (fullScreen.ad === this) fullScreen.ad = undefined;
   }
 
