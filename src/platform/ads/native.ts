@@ -6,7 +6,7 @@ import {
   InterstitialAdPluginEvents,
   type AdMobError,
 } from '@capacitor-community/admob';
-import { PlatformError } from '../errors';
+import { PlatformError, pluginCall } from '../errors';
 import {
   bannerBottomPadding,
   type AdError,
@@ -57,7 +57,7 @@ class NativeAds implements AdsPort {
   async initialize(): Promise<InitializationStatus> {
     this.listen();
     // The plug-in answers nothing about the mediation adapters.
-    await AdMob.initialize();
+    await pluginCall(() => AdMob.initialize());
     return { adapters: new Map() };
   }
 
