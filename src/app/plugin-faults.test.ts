@@ -85,26 +85,20 @@ describe('sharing with failing files', () => {
     expect(fakes.share.recorder.calls).toEqual([]);
     expect(debugLines).toHaveLength(1);
   });
-});
-
-describe('sharing when the phone’s plug-ins reject', () => {
-  const picture = new GalleryPicture(
-    new AssetImage('downloaded_assets/g/file_x.png'),
-    'X',
-    '',
-    'x',
-  );
 
   it.each([
     ['the file write', plugins.writeFile, 'No space left on device'],
     ['the share sheet', plugins.share, "Can't share while sharing is in progress"],
-  ])('logs a failure of %s and completes, so the dialog closes', async (_n, call, message) => {
-    installPorts({ ...fakes, files: createNativeFiles(), share: createNativeShare() });
-    fakes.assets.assets.set('downloaded_assets/g/file_x.png', new Uint8Array([9]));
-    call.mockRejectedValueOnce(await capacitorException(message));
-    await expect(sharePicture(picture, null)).resolves.toBeUndefined();
-    expect(debugLines).toEqual([`PlatformError: ${message}`]);
-  });
+  ])(
+    'logs a phone plug-in’s rejection of %s and completes, so the dialog closes',
+    async (_n, call, message) => {
+      installPorts({ ...fakes, files: createNativeFiles(), share: createNativeShare() });
+      fakes.assets.assets.set('downloaded_assets/g/file_x.png', new Uint8Array([9]));
+      call.mockRejectedValueOnce(await capacitorException(message));
+      await expect(sharePicture(picture, null)).resolves.toBeUndefined();
+      expect(debugLines).toEqual([`PlatformError: ${message}`]);
+    },
+  );
 });
 
 describe('saving a crop with a failing file write', () => {
