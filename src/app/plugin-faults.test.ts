@@ -9,6 +9,8 @@ import { ViewerBusy, type ViewerState } from '../gallery/viewer-state';
 import { PlatformError } from '../platform/errors';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { FakeFiles } from '../platform/files/fake';
+import { createNativeFiles } from '../platform/files/native';
+import { createNativeShare } from '../platform/share/native';
 import { installPorts } from '../platform/ports';
 import { AdMobBannerUnit } from '../config/ad-units';
 import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
@@ -16,6 +18,22 @@ import { ReportingService } from '../services/reporting-service';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
 import { appLifecycle } from '../toolkit/lifecycle/app-lifecycle';
 import { startServices } from './start-services';
+
+// The phone's plug-ins, reached here only through the native bindings under test.
+const plugins = vi.hoisted(() => ({
+  writeFile: vi.fn(async () => ({ uri: 'file:///cache/file_x.png' })),
+  share: vi.fn(async () => ({})),
+}));
+vi.mock('@capacitor/filesystem', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  Filesystem: { getUri: async () => ({ uri: 'file:///cache' }), writeFile: plugins.writeFile },
+}));
+vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
+
+async function capacitorException(message: string): Promise<Error> {
+  const core = await vi.importActual<typeof import('@capacitor/core')>('@capacitor/core');
+  return new core.CapacitorException(message);
+}
 
 // The faults of the device channels that other tests leave out, each ending where it should: a
 // log line, or the caller's failure that the guarded scope reports.
@@ -67,6 +85,20 @@ describe('sharing with failing files', () => {
     expect(fakes.share.recorder.calls).toEqual([]);
     expect(debugLines).toHaveLength(1);
   });
+
+  it.each([
+    ['the file write', plugins.writeFile, 'No space left on device'],
+    ['the share sheet', plugins.share, "Can't share while sharing is in progress"],
+  ])(
+    'logs a phone plug-in’s rejection of %s and completes, so the dialog closes',
+    async (_n, call, message) => {
+      installPorts({ ...fakes, files: createNativeFiles(), share: createNativeShare() });
+      fakes.assets.assets.set('downloaded_assets/g/file_x.png', new Uint8Array([9]));
+      call.mockRejectedValueOnce(await capacitorException(message));
+      await expect(sharePicture(picture, null)).resolves.toBeUndefined();
+      expect(debugLines).toEqual([`PlatformError: ${message}`]);
+    },
+  );
 });
 
 describe('saving a crop with a failing file write', () => {

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../config/asset-image';
+import { createBundleAssets } from '../platform/assets/bundle-assets';
 import { FakeAssets } from '../platform/assets/fake';
 import { NetworkError, PlatformError } from '../platform/errors';
 import { FakeFiles } from '../platform/files/fake';
@@ -25,6 +26,10 @@ function controllerWith(decodeCheck: (b: Uint8Array) => Promise<void> = async ()
 }
 
 describe('ViewerController.loadImage', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('goes busy, then hands the asset bytes to crop mode', async () => {
     const { controller, states } = controllerWith();
     await controller.loadImage(image, new FakeAssets({ [image.assetPath]: bytes }));
@@ -66,6 +71,23 @@ describe('ViewerController.loadImage', () => {
     expect(states.at(-1)).toEqual(
       new ViewerFailure('An error has occurred while trying to set wallpaper.'),
     );
+  });
+
+  it('fails with the general message when the picture’s bytes break off', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const broken = new ReadableStream({
+      start: (controller) => controller.error(new TypeError('network error')),
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(broken)),
+    );
+    const { controller, states } = controllerWith();
+    await controller.loadImage(image, createBundleAssets('/'));
+    expect(states).toEqual([
+      new ViewerBusy(),
+      new ViewerFailure('An error has occurred while trying to set wallpaper.'),
+    ]);
   });
 
   it('lets a program fault through, leaving the viewer busy', async () => {

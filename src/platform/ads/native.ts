@@ -6,7 +6,7 @@ import {
   InterstitialAdPluginEvents,
   type AdMobError,
 } from '@capacitor-community/admob';
-import { PlatformError } from '../errors';
+import { PlatformError, pluginCall } from '../errors';
 import {
   bannerBottomPadding,
   type AdError,
@@ -46,18 +46,22 @@ function bottomSafeAreaInset(): number {
   return inset;
 }
 
-// The plug-in keeps one full-screen ad and one banner on screen at a time and reports their events
-// without saying which ad they belong to, so events go to the ad that is on screen now.
+// The plug-in keeps one full-screen ad and one banner view at a time and reports their events
+// without saying which ad they belong to, so events go to the ad the plug-in is busy with now.
 class NativeAds implements AdsPort {
   showing: NativeInterstitialAd | undefined;
-  /** Banners of the screens on the stack, the one on screen last. */
+  /** Banners of the screens on the stack, the top screen's last; a failed one keeps its place. */
   readonly banners: NativeBannerAd[] = [];
+  /** The banner the plug-in's view is for, or is being switched to. */
+  private bannerTarget: NativeBannerAd | undefined;
+  /** The banner the plug-in's banner events belong to. */
+  private bannerInView: NativeBannerAd | undefined;
   private listening = false;
 
   async initialize(): Promise<InitializationStatus> {
     this.listen();
     // The plug-in answers nothing about the mediation adapters.
-    await AdMob.initialize();
+    await pluginCall(() => AdMob.initialize());
     return { adapters: new Map() };
   }
 
@@ -74,8 +78,38 @@ class NativeAds implements AdsPort {
     return new NativeBannerAd(this, adUnitId, size, callbacks);
   }
 
-  get bannerOnScreen(): NativeBannerAd | undefined {
-    return this.banners[this.banners.length - 1];
+  /**
+   * Puts the top screen's banner in the plug-in's view, or takes the view away when that screen
+   * has none to show: a banner below never shows over the screen above it.
+   */
+  showTopBanner(): void {
+    const top = this.banners[this.banners.length - 1];
+    const wanted = top && !top.hasFailed ? top : undefined;
+    const previous = this.bannerTarget;
+    if (wanted === previous) return;
+    this.bannerTarget = wanted;
+    // Events still on their way belong to the banner going away; the removal's answer comes after them.
+    this.bannerInView = undefined;
+    // The plug-in reuses its one banner view for a second show, which cannot change the unit id.
+    const removed = previous ? AdMob.removeBanner() : Promise.resolve();
+    if (!wanted) {
+      removed.catch(() => undefined);
+      return;
+    }
+    removed
+      .then(() => {
+        if (this.bannerTarget !== wanted) return;
+        this.bannerInView = wanted;
+        return AdMob.showBanner({
+          adId: wanted.adUnitId,
+          adSize: bannerSizeOf(wanted.size),
+          position: BannerAdPosition.BOTTOM_CENTER,
+          margin: bannerBottomPadding + bottomSafeAreaInset(),
+        });
+      })
+      .catch((error: unknown) => {
+        if (this.bannerTarget === wanted) wanted.failedToLoad(adErrorOf(error));
+      });
   }
 
   private listen(): void {
@@ -92,15 +126,15 @@ class NativeAds implements AdsPort {
     void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error: AdMobError) =>
       this.showing?.failedToShow(adErrorOf(error)),
     );
-    void AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.bannerOnScreen?.loaded());
+    void AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.bannerInView?.loaded());
     void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error: AdMobError) =>
-      this.bannerOnScreen?.failedToLoad(adErrorOf(error)),
+      this.bannerInView?.failedToLoad(adErrorOf(error)),
     );
     void AdMob.addListener(BannerAdPluginEvents.AdImpression, () =>
-      this.bannerOnScreen?.impression(),
+      this.bannerInView?.impression(),
     );
     void AdMob.addListener(BannerAdPluginEvents.AdPaid, (data) => {
-      const banner = this.bannerOnScreen;
+      const banner = this.bannerInView;
       if (banner && data.networkName) banner.adapterClassName = data.networkName;
     });
   }
@@ -155,7 +189,8 @@ class NativeInterstitialAd implements InterstitialAd {
 
 class NativeBannerAd implements BannerAd {
   adapterClassName: string | undefined;
-  private disposed = false;
+  hasFailed = false;
+  private released = false;
 
   constructor(
     private readonly ads: NativeAds,
@@ -165,12 +200,10 @@ class NativeBannerAd implements BannerAd {
   ) {}
 
   load(): void {
-    if (this.disposed) return;
     const banners = this.ads.banners;
-    const covered = banners[banners.length - 1];
+    if (this.released || banners.includes(this)) return;
     banners.push(this);
-    // The plug-in reuses its one banner view for a second show, which cannot change the unit id.
-    this.show(covered !== undefined);
+    this.ads.showTopBanner();
   }
 
   // The plug-in draws the banner over the web view at the bottom, lifted by the slot's padding and
@@ -180,52 +213,34 @@ class NativeBannerAd implements BannerAd {
   }
 
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
     const banners = this.ads.banners;
+    // The view disposes a failed banner at once and again when it ends: until then its screen is
+    // still up, so it keeps its place and the banner below stays hidden.
+    if (this.hasFailed && !this.released) {
+      this.released = true;
+      this.ads.showTopBanner();
+      return;
+    }
+    this.released = true;
     const index = banners.indexOf(this);
     if (index < 0) return;
     banners.splice(index, 1);
-    if (index !== banners.length) return;
     // A native banner must not outlive its screen; the screen below gets its own back.
-    const uncovered = banners[banners.length - 1];
-    if (uncovered) uncovered.show(true);
-    else void AdMob.removeBanner().catch(() => undefined);
-  }
-
-  private get isOnScreen(): boolean {
-    const banners = this.ads.banners;
-    return banners[banners.length - 1] === this;
-  }
-
-  private show(replacing: boolean): void {
-    const adSize = bannerSizeOf(this.size);
-    const margin = bannerBottomPadding + bottomSafeAreaInset();
-    const removed = replacing ? AdMob.removeBanner() : Promise.resolve();
-    removed
-      .then(() =>
-        AdMob.showBanner({
-          adId: this.adUnitId,
-          adSize,
-          position: BannerAdPosition.BOTTOM_CENTER,
-          margin,
-        }),
-      )
-      .catch((error: unknown) => {
-        if (this.isOnScreen) this.failedToLoad(adErrorOf(error));
-      });
+    this.ads.showTopBanner();
   }
 
   loaded(): void {
-    if (!this.disposed) this.callbacks.onLoaded(this);
+    if (!this.released) this.callbacks.onLoaded(this);
   }
 
   failedToLoad(error: AdError): void {
-    if (!this.disposed) this.callbacks.onFailedToLoad(this, error);
+    if (this.released) return;
+    this.hasFailed = true;
+    this.callbacks.onFailedToLoad(this, error);
   }
 
   impression(): void {
-    if (!this.disposed) this.callbacks.onImpression(this);
+    if (!this.released) this.callbacks.onImpression(this);
   }
 
   toString(): string {

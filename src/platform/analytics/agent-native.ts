@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { pluginCall } from '../errors';
 import type { AgentKeys, AnalyticsAgentPort, EventRecordStatus } from './types';
 
 // The agent's native side lives in the phone projects, not here; this is its message contract.
@@ -36,22 +37,25 @@ export function createNativeAnalyticsAgent(): AnalyticsAgentPort {
   const isIos = Capacitor.getPlatform() === 'ios';
   return {
     build: (keys: AgentKeys) =>
-      plugin.build({ androidApiKey: keys.androidApiKey, iosApiKey: keys.iosApiKey }),
+      pluginCall(() =>
+        plugin.build({ androidApiKey: keys.androidApiKey, iosApiKey: keys.iosApiKey }),
+      ),
     async setReportLocation(enabled: boolean): Promise<void> {
       // iOS decides location reporting from the app's permissions alone.
       if (isIos) {
         console.log('This method is applied based on the user permissions of the app.');
         return;
       }
-      await plugin.setReportLocation({ enabled });
+      await pluginCall(() => plugin.setReportLocation({ enabled }));
     },
     setIncludeBackgroundSessionsInMetrics: (enabled: boolean) =>
-      plugin.setIncludeBackgroundSessionsInMetrics({ enabled }),
-    setDataSaleOptOut: (optOut: boolean) => plugin.setDataSaleOptOut({ optOut }),
-    setUserId: (userId: string) => plugin.setUserId({ userId }),
-    setVersionName: (versionName: string) => plugin.setVersionName({ versionName }),
+      pluginCall(() => plugin.setIncludeBackgroundSessionsInMetrics({ enabled })),
+    setDataSaleOptOut: (optOut: boolean) => pluginCall(() => plugin.setDataSaleOptOut({ optOut })),
+    setUserId: (userId: string) => pluginCall(() => plugin.setUserId({ userId })),
+    setVersionName: (versionName: string) =>
+      pluginCall(() => plugin.setVersionName({ versionName })),
     async logEvent(name, parameters): Promise<EventRecordStatus> {
-      return statusOf((await plugin.logEvent({ name, parameters })).status);
+      return statusOf((await pluginCall(() => plugin.logEvent({ name, parameters }))).status);
     },
   } satisfies AnalyticsAgentPort;
 }

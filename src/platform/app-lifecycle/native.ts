@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { pluginCall } from '../errors';
 import { LifecycleStates } from './lifecycle-states';
 import type { AppLifecyclePort } from './types';
 
@@ -23,7 +24,9 @@ export function createNativeAppLifecycle(): AppLifecyclePort {
     onStateChange: (listener) => states.listen(listener),
     // Only Android has a system back that leaves the app; the plug-in has no iOS side for it.
     minimizeApp: () =>
-      Capacitor.getPlatform() === 'android' ? App.minimizeApp() : Promise.resolve(),
+      Capacitor.getPlatform() === 'android'
+        ? pluginCall(() => App.minimizeApp())
+        : Promise.resolve(),
     onBackButton(listener) {
       const entry = () => listener();
       backListeners.add(entry);

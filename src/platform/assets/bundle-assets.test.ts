@@ -34,6 +34,19 @@ describe('createBundleAssets', () => {
     await expect(failure).rejects.toThrow('downloaded_assets/missing.jpg');
   });
 
+  it('fails with PlatformError when the body breaks off while it is read', async () => {
+    const broken = new ReadableStream({
+      start: (controller) => controller.error(new TypeError('network error')),
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(broken)),
+    );
+    const failure = createBundleAssets('/').load('downloaded_assets/a.jpg');
+    await expect(failure).rejects.toBeInstanceOf(PlatformError);
+    await expect(failure).rejects.toThrow('downloaded_assets/a.jpg');
+  });
+
   it('fails with NetworkError when the server cannot be reached', async () => {
     vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('Failed to fetch')));
     await expect(createBundleAssets('/').load('a.jpg')).rejects.toBeInstanceOf(NetworkError);

@@ -21,7 +21,12 @@ export function createBundleAssets(baseUrl: string): AssetsPort {
       if (!response.ok || servedPage) {
         throw new PlatformError(`Unable to load asset: "${assetPath}" (status ${response.status})`);
       }
-      return new Uint8Array(await response.arrayBuffer());
+      try {
+        return new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        // The server was reached; losing the body half-way is a failed read, not a lost network.
+        throw new PlatformError(`Unable to read asset "${assetPath}"`, { cause: error });
+      }
     },
   } satisfies AssetsPort;
 }

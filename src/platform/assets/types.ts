@@ -5,6 +5,9 @@
 export interface AssetsPort {
   /** An address an image element can load `assetPath` from. */
   url(assetPath: string): string;
-  /** The bytes of `assetPath`; `PlatformError` when it is missing, `NetworkError` when unreachable. */
+  /**
+   * The bytes of `assetPath`; `PlatformError` when it is missing or its bytes cannot be read,
+   * `NetworkError` when unreachable.
+   */
   load(assetPath: string): Promise<Uint8Array>;
 }

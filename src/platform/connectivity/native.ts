@@ -1,4 +1,5 @@
 import { Network, type ConnectionType } from '@capacitor/network';
+import { pluginCall } from '../errors';
 import { probeHost } from './host-probe';
 import type { ConnectivityPort, ConnectivityResult } from './types';
 
@@ -20,7 +21,7 @@ export function createNativeConnectivity(probeTimeoutMs: number): ConnectivityPo
       return {
         async cancel() {
           cancelled = true;
-          await (await handle).remove();
+          await pluginCall(async () => (await handle).remove());
         },
       };
     },

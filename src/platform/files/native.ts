@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { pluginCall } from '../errors';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { fromFileUri, toFileUri } from './file-uri';
 import type { FilesPort } from './types';
@@ -7,18 +8,19 @@ import type { FilesPort } from './types';
 export function createNativeFiles(): FilesPort {
   return {
     async temporaryDirectory() {
-      const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
+      const { uri } = await pluginCall(() =>
+        Filesystem.getUri({ directory: Directory.Cache, path: '' }),
+      );
       return fromFileUri(uri).replace(/\/+$/, '');
     },
     async writeFile(path, bytes) {
-      await Filesystem.writeFile({
-        path: toFileUri(path),
-        data: bytesToBase64(bytes),
-        recursive: true,
-      });
+      const data = bytesToBase64(bytes);
+      await pluginCall(() =>
+        Filesystem.writeFile({ path: toFileUri(path), data, recursive: true }),
+      );
     },
     async readFile(path) {
-      const { data } = await Filesystem.readFile({ path: toFileUri(path) });
+      const { data } = await pluginCall(() => Filesystem.readFile({ path: toFileUri(path) }));
       return typeof data === 'string'
         ? base64ToBytes(data)
         : new Uint8Array(await data.arrayBuffer());

@@ -1,4 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { pluginCall } from '../errors';
 import { orientationLock } from './orientation-lock';
 import type { OrientationPort } from './types';
 
@@ -7,8 +8,9 @@ export function createNativeOrientation(): OrientationPort {
   return {
     async setPreferredOrientations(list) {
       const lock = orientationLock(list);
-      if (lock) await ScreenOrientation.lock({ orientation: lock });
-      else await ScreenOrientation.unlock();
+      await pluginCall(() =>
+        lock ? ScreenOrientation.lock({ orientation: lock }) : ScreenOrientation.unlock(),
+      );
     },
   } satisfies OrientationPort;
 }

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { pluginCall } from '../errors';
 import type { PreferencesPort, PreferencesStore } from './types';
 
 // Values are kept as the texts "true" and "false"; the plug-in stores strings only.
@@ -9,10 +10,10 @@ function parseBool(raw: string | null): boolean | undefined {
 }
 
 async function loadAll(): Promise<PreferencesStore> {
-  const { keys } = await Preferences.keys();
+  const { keys } = await pluginCall(() => Preferences.keys());
   const values = new Map<string, boolean>();
   for (const key of keys) {
-    const value = parseBool((await Preferences.get({ key })).value);
+    const value = parseBool((await pluginCall(() => Preferences.get({ key }))).value);
     if (value !== undefined) values.set(key, value);
   }
   return {
@@ -20,7 +21,7 @@ async function loadAll(): Promise<PreferencesStore> {
     async setBool(key, value) {
       // Memory first, so a read right after the call sees the new value.
       values.set(key, value);
-      await Preferences.set({ key, value: String(value) });
+      await pluginCall(() => Preferences.set({ key, value: String(value) }));
       return true;
     },
   };

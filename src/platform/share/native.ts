@@ -1,4 +1,5 @@
 import { Share } from '@capacitor/share';
+import { PlatformError, pluginCall } from '../errors';
 import { toFileUri } from '../files/file-uri';
 import type { SharePort } from './types';
 
@@ -7,12 +8,14 @@ export function createNativeShare(): SharePort {
   return {
     // The plug-in has no anchor option; on iPad it centres the sheet, so `origin` goes unused.
     async shareFiles({ paths }) {
+      const files = paths.map(toFileUri);
       try {
-        await Share.share({ files: paths.map(toFileUri) });
+        await pluginCall(() => Share.share({ files }));
         return 'shared';
       } catch (error) {
         // The Android and iOS sides reject a closed sheet with this message.
-        if (error instanceof Error && error.message === 'Share canceled') return 'dismissed';
+        if (error instanceof PlatformError && error.message === 'Share canceled')
+          return 'dismissed';
         throw error;
       }
     },

@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
+import { pluginCall } from '../errors';
 import { isWebUrl } from './url-scheme';
 import type { UrlOpenerPort } from './types';
 
@@ -11,7 +12,7 @@ export function createNativeUrlOpener(): UrlOpenerPort {
   return {
     async canOpen(url) {
       try {
-        if ((await AppLauncher.canOpenUrl({ url })).value) return true;
+        if ((await pluginCall(() => AppLauncher.canOpenUrl({ url }))).value) return true;
       } catch (error) {
         if (!isWebUrl(url)) throw error;
       }
@@ -19,12 +20,12 @@ export function createNativeUrlOpener(): UrlOpenerPort {
     },
     async open(url) {
       try {
-        if ((await AppLauncher.openUrl({ url })).completed) return true;
+        if ((await pluginCall(() => AppLauncher.openUrl({ url }))).completed) return true;
       } catch (error) {
         if (!isWebUrl(url)) throw error;
       }
       if (!isWebUrl(url)) return false;
-      await Browser.open({ url });
+      await pluginCall(() => Browser.open({ url }));
       return true;
     },
   } satisfies UrlOpenerPort;

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { PlatformError, pluginCall } from '../errors';
 import { wallpaperChannelName, type WallpaperChannel } from './types';
 
 // The native side resolves every method with `{ result?: number }`.
@@ -16,8 +17,8 @@ export function createNativeWallpaper(): WallpaperChannel {
     async invokeMethod(method, args) {
       const call = WallpaperManager[method];
       if (typeof call !== 'function')
-        throw new Error(`No method ${method} on ${wallpaperChannelName}`);
-      const answer = await call(args);
+        throw new PlatformError(`No method ${method} on ${wallpaperChannelName}`);
+      const answer = await pluginCall(() => call(args));
       return answer?.result;
     },
   } satisfies WallpaperChannel;
