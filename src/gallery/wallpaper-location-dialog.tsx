@@ -3,6 +3,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -59,17 +60,19 @@ export function WallpaperLocationDialog() {
       </DialogTitle>
       <List disablePadding sx={{ paddingBottom: '12px' }}>
         {choices.map(({ label, Icon, location, testId }) => (
-          <ListItemButton
-            key={label}
-            data-testid={testId}
-            sx={{ paddingX: '24px', paddingY: 0, minHeight: 48 }}
-            onClick={() => navigator.pop(location)}
-          >
-            <ListItemIcon>
-              <Icon sx={{ color: iconColour }} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          // Each row a list item: a list holds items, not buttons.
+          <ListItem key={label} disablePadding>
+            <ListItemButton
+              data-testid={testId}
+              sx={{ paddingX: '24px', paddingY: 0, minHeight: 48 }}
+              onClick={() => navigator.pop(location)}
+            >
+              <ListItemIcon>
+                <Icon sx={{ color: iconColour }} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </div>
