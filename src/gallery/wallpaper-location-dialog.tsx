@@ -12,7 +12,9 @@ import type { ComponentType } from 'react';
 import { testIds } from '../config/test-ids';
 import { cssColour } from '../config/theme/colour';
 import { textStyleCss } from '../config/theme/text-styles';
+import type { DialogFrame } from '../toolkit/navigator/dialog-route';
 import { useNavigator } from '../toolkit/navigator/navigator-context';
+import { dialogInset } from './dialog-inset';
 import { WallpaperLocation } from './wallpaper-location';
 
 const choices: ReadonlyArray<{
@@ -45,6 +47,12 @@ const choices: ReadonlyArray<{
 export function buildLocationDialog() {
   return <WallpaperLocationDialog />;
 }
+
+/** How the location dialog is shown: its inset and its quick entrance. */
+export const locationDialogFrame: DialogFrame = {
+  insetPadding: dialogInset,
+  transitionDurationMs: 100,
+};
 
 /** "Set wallpaper": a row per location; a row pops the dialog with its location. */
 export function WallpaperLocationDialog() {
