@@ -1,9 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pictureRows } from '../src/config/built-in-picture-rows';
 import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
 import { GalleryPage } from './pages/gallery-page';
+import { ViewerPage } from './pages/viewer-page';
 
 /** The serious and critical rule violations on the page as it stands, by rule and target. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -53,5 +55,35 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Tab');
     await expect(tile).toBeFocused();
     expect((await tile.screenshot()).equals(before)).toBe(false);
+  });
+});
+
+test.describe('accessibility of the failed grid, the viewer and its modes', () => {
+  test('a grid whose thumbnails all fail has no serious violations, and names each tile', async ({
+    page,
+  }) => {
+    await page.route('**/thumbnails/**', (route) => route.fulfill({ status: 404, body: '' }));
+    const gallery = new GalleryPage(page);
+    await gallery.openFromDashboard();
+    await expect(gallery.tile(0).getByTestId(testIds.gallery.tileError)).toBeVisible();
+    await expect(gallery.tile(1).getByTestId(testIds.gallery.tileError)).toBeVisible();
+    await expect(gallery.tile(1)).toHaveAccessibleName(pictureRows[1].title);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the viewer, crop mode and the location dialog have no serious violations', async ({
+    page,
+  }) => {
+    const viewer = new ViewerPage(page);
+    await viewer.openAt(2);
+    expect(await seriousViolations(page), 'viewer').toEqual([]);
+
+    await viewer.button(testIds.viewer.wallpaperButton).click();
+    await expect(viewer.button(testIds.viewer.cropHandle)).toBeVisible();
+    expect(await seriousViolations(page), 'crop mode').toEqual([]);
+
+    await viewer.button(testIds.viewer.cropButton).click();
+    await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+    expect(await seriousViolations(page), 'location dialog').toEqual([]);
   });
 });

@@ -222,6 +222,29 @@ test.describe('windowed grid', () => {
     expect(Math.abs(last.width - last.height)).toBeLessThan(0.5);
   });
 
+  for (const first of [28, 62]) {
+    test(`picture ${first}, first in view, stays in view through a rotation and back`, async ({
+      page,
+    }) => {
+      const gallery = new GalleryPage(page);
+      await gallery.openFromDashboard();
+      await gallery.expectGrid();
+      await gallery.scrollToTile(first);
+      expect(await gallery.firstVisibleIndex()).toBe(first);
+
+      for (const viewport of [
+        { width: 740, height: 360 },
+        { width: 360, height: 740 },
+      ]) {
+        await page.setViewportSize(viewport);
+        await expect
+          .poll(async () => (await gallery.tile(first).boundingBox())?.width)
+          .toBeCloseTo((viewport.width - 4) / 2, 0);
+        await expect.poll(() => gallery.firstVisibleIndex()).toBe(first);
+      }
+    });
+  }
+
   test('a tile that scrolls back into view keeps its picture and its shared-element name', async ({
     page,
   }) => {

@@ -72,6 +72,32 @@ export class GalleryPage extends AppPage {
     return new Map(boxes);
   }
 
+  /** Scrolls the grid so that tile `index`'s row stands `intoRow` of its height above the top. */
+  async scrollToTile(index: number, intoRow = 0.3): Promise<void> {
+    await this.grid().evaluate(
+      async (grid, [at, into]) => {
+        const tile = grid.querySelector<HTMLElement>('[data-index="0"]')!;
+        const pitch = tile.getBoundingClientRect().height + 4;
+        grid.scrollTop = (Math.floor(at / 2) + into) * pitch;
+        for (let frame = 0; frame < 2; frame++) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      },
+      [index, intoRow] as const,
+    );
+  }
+
+  /** The index of the first tile whose box reaches below the grid's top edge. */
+  async firstVisibleIndex(): Promise<number> {
+    return this.grid().evaluate((grid) => {
+      const top = grid.getBoundingClientRect().top;
+      const shown = [...grid.querySelectorAll<HTMLElement>('[data-index]')]
+        .filter((tile) => tile.getBoundingClientRect().bottom > top + 0.5)
+        .map((tile) => Number(tile.dataset.index));
+      return Math.min(...shown);
+    });
+  }
+
   /** Drags the mouse down over the grid from near its top by `distance` CSS pixels. */
   async pullDown(distance: number): Promise<void> {
     const box = await this.grid().boundingBox();

@@ -28,6 +28,11 @@ export class GridScrollController {
   // notification reads no layout beyond the offset the event brought.
   private viewportExtent = 0;
   private contentExtent = 0;
+  // From one row's top to the next one's. The place is kept in rows, not pixels: a rotation
+  // changes the row height, and the pictures at the top must stay in view.
+  private rowPitch = 0;
+  private topRow = 0;
+  private placePending = false;
   private currentDirection: ScrollDirection = 'idle';
   private readonly listeners = new Set<() => void>();
 
@@ -38,6 +43,8 @@ export class GridScrollController {
     this.currentDirection = 'idle';
     // A grid element starts at its top; reading `scrollTop` here would force a layout mid-commit.
     this.lastOffset = 0;
+    // A grid shown again (after a reload) goes back to the place of the one before.
+    this.placePending = element !== null && this.topRow > 0;
     element?.addEventListener('scroll', this.onScroll, { passive: true });
   };
 
@@ -53,10 +60,24 @@ export class GridScrollController {
     return { offset, minScrollExtent: 0, maxScrollExtent, direction: this.currentDirection };
   }
 
-  /** The grid's viewport height and the height of all its rows, in CSS pixels. */
-  setExtents(viewportExtent: number, contentExtent: number): void {
+  /**
+   * The grid's viewport height, the height of all its rows and the distance from one row's top to
+   * the next one's, in CSS pixels, once they are laid out. When the row pitch changes, or a new
+   * grid element came, the row that stood at the top is brought back there.
+   */
+  setExtents(viewportExtent: number, contentExtent: number, rowPitch: number): void {
     this.viewportExtent = viewportExtent;
     this.contentExtent = contentExtent;
+    if (rowPitch <= 0) return;
+    const pitchChanged = this.rowPitch > 0 && rowPitch !== this.rowPitch;
+    this.rowPitch = rowPitch;
+    if (!pitchChanged && !this.placePending) return;
+    this.placePending = false;
+    const maxScrollExtent = Math.max(0, contentExtent - viewportExtent);
+    const topRow = this.topRow;
+    this.jumpTo(Math.min(maxScrollExtent, topRow * rowPitch));
+    // Clamped at the end, the row is still in view; keep it for the next change.
+    this.topRow = topRow;
   }
 
   /** Whether the grid shows its top edge. */
@@ -74,7 +95,12 @@ export class GridScrollController {
   jumpTo(offset: number): void {
     this.currentDirection = 'idle';
     this.lastOffset = offset;
-    if (this.element) this.element.scrollTop = offset;
+    this.topRow = this.rowPitch > 0 ? offset / this.rowPitch : 0;
+    this.placePending = false;
+    if (!this.element) return;
+    this.element.scrollTop = offset;
+    // The element clamps the offset; its scroll event then brings no move of the user's.
+    this.lastOffset = this.element.scrollTop;
   }
 
   dispose(): void {
@@ -86,6 +112,8 @@ export class GridScrollController {
     const offset = (event.currentTarget as HTMLElement).scrollTop;
     if (offset > this.lastOffset) this.currentDirection = 'forward';
     else if (offset < this.lastOffset) this.currentDirection = 'reverse';
+    // The echo of a jump, clamped or not, leaves the kept row as the jump set it.
+    if (offset !== this.lastOffset && this.rowPitch > 0) this.topRow = offset / this.rowPitch;
     this.lastOffset = offset;
     for (const listener of [...this.listeners]) listener();
   };

@@ -5,6 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useId, type ReactNode } from 'react';
 import { centredOverlay } from './centred-overlay';
+import { dialogInset } from './dialog-inset';
 
 /**
  * An alert dialog drawn in the page body rather than pushed as a route, so it replaces the content
@@ -23,7 +24,12 @@ export function InlineAlertDialog({
 }) {
   const titleId = useId();
   return (
-    <div style={{ ...centredOverlay, padding: '24px 40px' }}>
+    <div
+      style={{
+        ...centredOverlay,
+        padding: `${dialogInset.vertical}px ${dialogInset.horizontal}px`,
+      }}
+    >
       <Paper
         role="alertdialog"
         aria-labelledby={titleId}

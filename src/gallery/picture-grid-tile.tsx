@@ -34,6 +34,8 @@ export const PictureGridTile = memo(function PictureGridTile(props: TileProps) {
       className="picture-grid-tile"
       data-testid={testIds.gallery.tile}
       data-index={index}
+      // The picture's own text goes when it fails to load; the tile keeps its name.
+      aria-label={picture.title}
       onClick={() => openViewer(navigator, props)}
     >
       {style === GridTileStyle.imageOnly && (

@@ -61,10 +61,15 @@ export function PictureGrid({
       }),
   });
   useRemeasureOnResize(rows, tileExtent);
-  const contentExtent = rows.getTotalSize();
+  const rowCount = Math.ceil(itemCount / columnCount);
+  const rowPitch = tileExtent + spacingPx;
+  // From the tile size rather than the virtualiser's rows, which follow one render later: the
+  // controller moves to the row it kept at the top in this commit, and the content must be as
+  // tall as the new rows by then.
+  const contentExtent = rowCount > 0 ? rowCount * rowPitch - spacingPx : 0;
   useLayoutEffect(() => {
-    scrollController.setExtents(box.height, contentExtent);
-  }, [scrollController, box.height, contentExtent]);
+    scrollController.setExtents(box.height, contentExtent, rowPitch);
+  }, [scrollController, box.height, contentExtent, rowPitch]);
 
   const visible = rows.range;
   return (
@@ -85,6 +90,9 @@ export function PictureGrid({
             overflowY: 'auto',
             // The page itself must not scroll or pull when the grid reaches an edge.
             overscrollBehavior: 'contain',
+            // The controller keeps the place across a change of row height; the browser's own
+            // anchoring would move it again.
+            overflowAnchor: 'none',
             userSelect: 'none',
           }}
         >

@@ -41,7 +41,7 @@ import {
 } from './viewer-state';
 import { createWallpaperController, WallpaperController } from './wallpaper-controller';
 import type { WallpaperLocation } from './wallpaper-location';
-import { buildLocationDialog } from './wallpaper-location-dialog';
+import { buildLocationDialog, locationDialogFrame } from './wallpaper-location-dialog';
 import { WallpaperApplied, WallpaperFailure, type WallpaperState } from './wallpaper-state';
 
 export interface PictureViewerPageProps {
@@ -203,7 +203,11 @@ async function askLocationAndApply(state: ViewerImageCropped, scope: ListenerSco
   // The dialog's first mount is long work: it gets a task of its own after the frame that shows
   // the written file, rather than lengthening the one that handles the crop's answer.
   await new Promise<void>((resolve) => addPostFrameCallback(resolve));
-  const location = await showDialog<WallpaperLocation>(scope.navigator, buildLocationDialog);
+  const location = await showDialog<WallpaperLocation>(
+    scope.navigator,
+    buildLocationDialog,
+    locationDialogFrame,
+  );
   if (!scope.page.mounted.current) return;
   scope.wallpaperController.apply(state.file, location).catch(reportUncaughtError);
 }

@@ -8,8 +8,10 @@ import { testIds } from '../config/test-ids';
 import { ports } from '../platform/ports';
 import { reportUncaughtError } from '../toolkit/guarded-scope';
 import { debugPrint } from '../toolkit/log';
+import type { DialogFrame } from '../toolkit/navigator/dialog-route';
 import { useNavigator } from '../toolkit/navigator/navigator-context';
 import { showDialog } from '../toolkit/overlays/show-dialog';
+import { dialogInset } from './dialog-inset';
 import { isPlatformException } from './platform-exception';
 import { PictureShareService, shareFileName } from './picture-share-service';
 import { StrokedProgress } from './stroked-progress';
@@ -46,7 +48,10 @@ export function ShareButton({
   const button = useRef<HTMLButtonElement>(null);
 
   const onPressed = async () => {
-    void showDialog(navigator, buildSharingDialog, { barrierDismissible: false });
+    void showDialog(navigator, buildSharingDialog, {
+      ...sharingDialogFrame,
+      barrierDismissible: false,
+    });
     const picture = pictures[shareIndex(pageController.page)];
     await sharePicture(picture, button.current);
     navigator.pop();
@@ -72,6 +77,9 @@ export function ShareButton({
 export function buildSharingDialog() {
   return <SharingDialog />;
 }
+
+/** How the "Sharing" dialog sits on the screen. */
+export const sharingDialogFrame: DialogFrame = { insetPadding: dialogInset };
 
 /** A spinner under the title "Sharing"; only the share's end closes it. */
 export function SharingDialog() {

@@ -3,6 +3,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -11,7 +12,9 @@ import type { ComponentType } from 'react';
 import { testIds } from '../config/test-ids';
 import { cssColour } from '../config/theme/colour';
 import { textStyleCss } from '../config/theme/text-styles';
+import type { DialogFrame } from '../toolkit/navigator/dialog-route';
 import { useNavigator } from '../toolkit/navigator/navigator-context';
+import { dialogInset } from './dialog-inset';
 import { WallpaperLocation } from './wallpaper-location';
 
 const choices: ReadonlyArray<{
@@ -45,6 +48,12 @@ export function buildLocationDialog() {
   return <WallpaperLocationDialog />;
 }
 
+/** How the location dialog is shown: its inset and its quick entrance. */
+export const locationDialogFrame: DialogFrame = {
+  insetPadding: dialogInset,
+  transitionDurationMs: 100,
+};
+
 /** "Set wallpaper": a row per location; a row pops the dialog with its location. */
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
@@ -59,17 +68,19 @@ export function WallpaperLocationDialog() {
       </DialogTitle>
       <List disablePadding sx={{ paddingBottom: '12px' }}>
         {choices.map(({ label, Icon, location, testId }) => (
-          <ListItemButton
-            key={label}
-            data-testid={testId}
-            sx={{ paddingX: '24px', paddingY: 0, minHeight: 48 }}
-            onClick={() => navigator.pop(location)}
-          >
-            <ListItemIcon>
-              <Icon sx={{ color: iconColour }} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          // Each row a list item: a list holds items, not buttons.
+          <ListItem key={label} disablePadding>
+            <ListItemButton
+              data-testid={testId}
+              sx={{ paddingX: '24px', paddingY: 0, minHeight: 48 }}
+              onClick={() => navigator.pop(location)}
+            >
+              <ListItemIcon>
+                <Icon sx={{ color: iconColour }} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </div>

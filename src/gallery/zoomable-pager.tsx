@@ -1,6 +1,6 @@
 import type { EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
 import type { GalleryPicture } from '../config/gallery-picture';
 import { testIds } from '../config/test-ids';
 import { PhotoPage } from './photo-page';
@@ -17,6 +17,11 @@ export interface ZoomablePagerProps {
   readonly background: string;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
+}
+
+// A zoomed picture keeps the drag for panning.
+function pagesBySwipe(scaleState: ScaleState): boolean {
+  return scaleState === ScaleState.initial || scaleState === ScaleState.zoomedOut;
 }
 
 /** Pages within this distance of the current one are mounted (and so loaded ahead). */
@@ -43,8 +48,7 @@ export const ZoomablePager = memo(function ZoomablePager({
     containScroll: false,
     watchDrag: (_carousel, event) => {
       if ('touches' in event && event.touches.length > 1) return false;
-      const scaleState = scaleStateController.scaleState;
-      return scaleState === ScaleState.initial || scaleState === ScaleState.zoomedOut;
+      return pagesBySwipe(scaleStateController.scaleState);
     },
   }));
   const [viewportRef, carousel] = useEmblaCarousel(options);
@@ -66,12 +70,34 @@ export const ZoomablePager = memo(function ZoomablePager({
     };
   }, [carousel, pageController]);
 
+  // The keys page as a swipe would: a zoomed picture keeps its place.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!carousel || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    event.preventDefault();
+    if (!pagesBySwipe(scaleStateController.scaleState)) return;
+    if (event.key === 'ArrowLeft') carousel.scrollPrev();
+    else carousel.scrollNext();
+  };
+
   return (
     <div
       ref={box}
       data-testid={testIds.viewer.pager}
       data-current={currentIndex}
-      style={{ position: 'absolute', inset: 0, backgroundColor: background }}
+      // A stop for the keyboard, which pages with the arrow keys.
+      tabIndex={0}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={pictures[currentIndex]?.title}
+      onKeyDown={onKeyDown}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: background,
+        // The pager fills its clipped box: a ring outside it would not show.
+        outlineOffset: -3,
+      }}
     >
       <div ref={viewportRef} style={{ overflow: 'hidden', width: '100%', height: '100%' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>

@@ -1,7 +1,20 @@
 import type { ReactNode } from 'react';
 import { Route } from './route';
 
-export interface DialogRouteOptions {
+/** Space between a dialog and the screen's edges, in CSS pixels. */
+export interface DialogInset {
+  readonly horizontal: number;
+  readonly vertical: number;
+}
+
+/** How a dialog sits on the screen and comes and goes; the component library's own unless told. */
+export interface DialogFrame {
+  readonly insetPadding?: DialogInset;
+  /** Length of the dialog's entrance and exit, in ms. */
+  readonly transitionDurationMs?: number;
+}
+
+export interface DialogRouteOptions extends DialogFrame {
   readonly name?: string;
   /** Whether a tap on the backdrop or Escape dismisses the dialog (answering undefined). */
   readonly barrierDismissible?: boolean;
@@ -11,15 +24,17 @@ export interface DialogRouteOptions {
 export class DialogRoute<T = unknown> extends Route<T> {
   readonly kind = 'dialog';
   readonly barrierDismissible: boolean;
+  readonly frame: DialogFrame;
   private readonly builder: () => ReactNode;
 
   constructor(
     builder: () => ReactNode,
-    { name, barrierDismissible = true }: DialogRouteOptions = {},
+    { name, barrierDismissible = true, ...frame }: DialogRouteOptions = {},
   ) {
     super(name === undefined ? {} : { name });
     this.builder = builder;
     this.barrierDismissible = barrierDismissible;
+    this.frame = frame;
   }
 
   build(): ReactNode {

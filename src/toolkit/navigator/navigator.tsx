@@ -8,7 +8,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { ViewErrorBoundary } from '../guarded-scope';
-import { DialogRoute } from './dialog-route';
+import { DialogRoute, type DialogInset } from './dialog-route';
 import { NavigatorContext, RouteContext, useNavigator } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
@@ -119,9 +119,12 @@ const RouteView = memo(function RouteView({ route, isCurrent, covered }: RouteVi
 
 function DialogView({ route, isCurrent }: { route: DialogRoute; isCurrent: boolean }) {
   const navigator = useNavigator();
+  const { insetPadding, transitionDurationMs } = route.frame;
   return (
     <Dialog
       open
+      transitionDuration={transitionDurationMs}
+      slotProps={insetPadding && { paper: { sx: insetPaperSx(insetPadding) } }}
       // Backdrop clicks and Escape both arrive here.
       onClose={() => {
         if (route.barrierDismissible && isCurrent) void navigator.maybePop();
@@ -130,6 +133,15 @@ function DialogView({ route, isCurrent }: { route: DialogRoute; isCurrent: boole
       <RouteContent route={route} />
     </Dialog>
   );
+}
+
+// The library keeps 32 px from every edge, in its margin and in its size limits alike.
+function insetPaperSx({ horizontal, vertical }: DialogInset) {
+  return {
+    margin: `${vertical}px ${horizontal}px`,
+    maxHeight: `calc(100% - ${2 * vertical}px)`,
+    maxWidth: `min(600px, calc(100% - ${2 * horizontal}px))`,
+  };
 }
 
 // A route whose view fails costs only itself: an empty box in its place, one report, and the

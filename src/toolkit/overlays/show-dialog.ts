@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { DialogRoute } from '../navigator/dialog-route';
+import { DialogRoute, type DialogFrame } from '../navigator/dialog-route';
 import type { NavigatorState } from '../navigator/navigator-state';
 
-export interface ShowDialogOptions {
+export interface ShowDialogOptions extends DialogFrame {
   /** Whether a tap on the backdrop or Escape dismisses the dialog; true unless told. */
   readonly barrierDismissible?: boolean;
 }
@@ -14,7 +14,7 @@ export interface ShowDialogOptions {
 export function showDialog<T>(
   navigator: NavigatorState,
   builder: () => ReactNode,
-  { barrierDismissible = true }: ShowDialogOptions = {},
+  { barrierDismissible = true, ...frame }: ShowDialogOptions = {},
 ): Promise<T | undefined> {
-  return navigator.push(new DialogRoute<T>(builder, { barrierDismissible }));
+  return navigator.push(new DialogRoute<T>(builder, { barrierDismissible, ...frame }));
 }
