@@ -15,13 +15,25 @@ function parseEnvelope(body: string): CrashEnvelope[] {
   return items;
 }
 
-/** Answers the crash-report ingest on the page and collects the crash events it was sent. */
-export async function captureCrashReports(page: Page): Promise<CrashEnvelope[]> {
-  const events: CrashEnvelope[] = [];
+// Answers the crash-report ingest on the page and collects the envelope items that `keep` picks.
+async function answerIngest(
+  page: Page,
+  keep: (item: CrashEnvelope) => boolean,
+): Promise<CrashEnvelope[]> {
+  const items: CrashEnvelope[] = [];
   await page.route('**/api/*/envelope/**', async (route) => {
-    const items = parseEnvelope(route.request().postData() ?? '');
-    events.push(...items.filter((item) => item.type === 'event'));
+    items.push(...parseEnvelope(route.request().postData() ?? '').filter(keep));
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
-  return events;
+  return items;
+}
+
+/** Answers the crash-report ingest on the page and collects the crash events it was sent. */
+export function captureCrashReports(page: Page): Promise<CrashEnvelope[]> {
+  return answerIngest(page, (item) => item.type === 'event');
+}
+
+/** Answers the crash-report ingest on the page and collects every item it was sent, of any type. */
+export function captureCrashItems(page: Page): Promise<CrashEnvelope[]> {
+  return answerIngest(page, () => true);
 }

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { captureCrashReports } from './crash-reports';
+import { captureCrashItems, captureCrashReports } from './crash-reports';
 import { AppPage } from './pages/app-page';
+import { testIds } from '../src/config/test-ids';
 
 test.describe('start-up', () => {
   // The crash-report tests throw uncaught errors on purpose.
@@ -49,6 +50,30 @@ test.describe('start-up', () => {
       appVersion: '3.0.0',
       versionCode: '3000',
     });
+  });
+
+  test('sends no session data: the first thing the ingest gets is the sampled error', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0.05;
+    });
+    const items = await captureCrashItems(page);
+    const app = new AppPage(page);
+    // The form stays up a while first: no session may go out before it is answered, nor after.
+    await app.open({ askConsent: true });
+    await expect(app.consentForm()).toBeVisible();
+    await page.waitForTimeout(1500);
+    await app.consentForm().getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(app.byTestId(testIds.appRoot)).toBeAttached();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('Sampled');
+      }, 0);
+    });
+    await expect.poll(() => items.some((item) => item.type === 'event')).toBe(true);
+    await page.waitForTimeout(500);
+    expect(items.map((item) => item.type)).toEqual(['event']);
   });
 
   test('drops an uncaught error that the sampling draw leaves out', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AboutDescription } from '../config/about-description';
 import { AppConfig } from '../config/app-config';
 import { DashboardDescription } from '../config/dashboard-description';
@@ -8,48 +8,86 @@ import type { ScreenDescription } from '../config/screen-description';
 import type { ScreenEntry } from '../config/screen-entry';
 import { testIds } from '../config/test-ids';
 import { centredOverlay } from '../gallery/centred-overlay';
+import { GalleryErrorDialog } from '../gallery/gallery-error-dialog';
 import { StrokedProgress } from '../gallery/stroked-progress';
 import { AboutPage } from '../shell/about-page';
+import { ScreenFrame } from '../shell/screen-frame';
 import { DashboardScreen } from '../shell/dashboard-screen';
 import { TilePressContext } from '../shell/dashboard-tile-view';
 import { warmFirstScreen } from '../gallery/tile-thumbnails';
 import { chunkLoader } from '../platform/chunk-loader';
 import { addPostFrameCallback } from '../toolkit/frame/post-frame';
+import { debugPrint } from '../toolkit/log';
 import { useProvided } from '../toolkit/state/value-provider';
 
 // The gallery, its viewer and the crop editor are a chunk of their own, so the dashboard's start
 // does not fetch and evaluate them; the dashboard asks for it once it has painted.
-// Once it has arrived the page renders at once: a lazy view suspends on its first render even
-// when its chunk is there, and React holds a revealed fallback back for up to 300 ms.
 const galleryChunk = chunkLoader(() => import('../gallery/gallery-page'));
-const LazyGalleryPage = lazy(() =>
-  galleryChunk.load().then((module) => ({ default: module.GalleryPage })),
-);
+
+type GalleryPageView = (typeof import('../gallery/gallery-page'))['GalleryPage'];
+
+// The screen's own texts for a gallery that cannot be displayed.
+const cannotDisplayTitle = 'Error';
+const cannotDisplayMessage = 'There was an error while trying to display pictures.';
+
+type ChunkWait = 'loading' | 'failed' | 'retrying';
 
 // Each route builder starts with the entry look-up: the page is built from the description of the
 // configured entry on its route, which must be of the entry's kind.
 
 export function GalleryEntryScreen({ entry }: { entry: ScreenEntry }) {
   const screen = lookUpEntryScreen(useProvided(AppConfig), entry, GalleryDescription);
-  // Chosen once: a later switch from the lazy view to the page would remount it and lose its state.
-  const [GalleryPage] = useState(() => galleryChunk.loaded?.GalleryPage ?? LazyGalleryPage);
+  // At hand when the chunk has arrived: the page renders at once, and is mounted only once.
+  const [GalleryPage, setGalleryPage] = useState<GalleryPageView | undefined>(
+    () => galleryChunk.loaded?.GalleryPage,
+  );
+  const [wait, setWait] = useState<ChunkWait>('loading');
+
+  useEffect(() => {
+    if (GalleryPage !== undefined || wait === 'failed') return;
+    let mounted = true;
+    // A failed fetch is not kept by the loader, so each try fetches anew.
+    galleryChunk.load().then(
+      (module) => {
+        if (mounted) setGalleryPage(() => module.GalleryPage);
+      },
+      (error: unknown) => {
+        debugPrint(String(error));
+        if (mounted) setWait('failed');
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [GalleryPage, wait]);
+
+  if (GalleryPage !== undefined) return <GalleryPage screen={screen} />;
+  const spinner = (
+    <div style={centredOverlay}>
+      <StrokedProgress strokeWidth={4} testId={testIds.gallery.spinner} />
+    </div>
+  );
+  if (wait === 'loading') return spinner;
+  // The frame stays through a retry, so its bar and back button never go away.
   return (
-    <Suspense
-      fallback={
-        <div style={centredOverlay}>
-          <StrokedProgress strokeWidth={4} testId={testIds.gallery.spinner} />
-        </div>
-      }
-    >
-      <GalleryPage screen={screen} />
-    </Suspense>
+    <ScreenFrame description={screen}>
+      {wait === 'retrying' ? (
+        spinner
+      ) : (
+        <GalleryErrorDialog
+          title={cannotDisplayTitle}
+          message={cannotDisplayMessage}
+          onRetry={() => setWait('retrying')}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 
 export function DashboardEntryScreen({ entry }: { entry: ScreenEntry }) {
   const screen = lookUpEntryScreen(useProvided(AppConfig), entry, DashboardDescription);
   useEffect(() => {
-    // A failed fetch is met again, and reported, when the gallery is opened.
+    // A failed fetch is met again when the gallery is opened, which offers to try again.
     addPostFrameCallback(() => void galleryChunk.load().catch(() => undefined));
   }, []);
   return (

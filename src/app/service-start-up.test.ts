@@ -127,7 +127,7 @@ afterEach(() => {
 
 describe('startServices', () => {
   it('with no units asks for nothing, initialises nothing, and only the tracker joins', async () => {
-    fakes.device.deviceInfo = { platform: 'ios' };
+    fakes.platform = 'ios';
     startApp(configWith({}));
     await flush();
 
@@ -184,6 +184,7 @@ describe('startServices', () => {
     ['iOS', { platform: 'ios' }, true, true],
     ['the web', { platform: 'web' }, true, false],
   ] as const)('on %s: ads %s, tracking request %s', async (_label, info, ads, tracking) => {
+    fakes.platform = info.platform;
     fakes.device.deviceInfo = info;
     await startServices(configWith({ banner: 1, interstitial: 1 }));
 
@@ -214,7 +215,7 @@ describe('startServices', () => {
     [
       'tracking request',
       () => {
-        fakes.device.deviceInfo = { platform: 'ios' };
+        fakes.platform = 'ios';
         fakes.tracking.recorder.failOnce('requestTrackingAuthorization', new Error('no prompt'));
       },
     ],

@@ -52,6 +52,7 @@ describe('startServices', () => {
   ])(
     'on %s registers the interstitial manager with the configured interval and starts loading',
     async (_case, info) => {
+      fakes.platform = info.platform;
       fakes.device.deviceInfo = info;
       const config = configWith(['unit-1']);
 
@@ -75,7 +76,34 @@ describe('startServices', () => {
     expect(fakes.http.requestedUrls).toHaveLength(1);
   });
 
-  it('fails, after the ping has started, when the device information fails', async () => {
+  it.each(['ios', 'web'] as const)(
+    'on %s goes on without asking for device information',
+    async (platform) => {
+      fakes.platform = platform;
+      fakes.device.recorder.failWith('info', new Error('no device'));
+
+      await startServices(configWith(['unit-1']));
+
+      expect(fakes.device.recorder.countOf('info')).toBe(0);
+      expect(NavigationDispatcher.instance.listeners).toHaveLength(1);
+    },
+  );
+
+  it('keeps the interval of a ping reply that came while the consent form was up', async () => {
+    fakes.http.recorder.answerOnce('get', { status: 200, body: '{"interstitialDelay": 60000}' });
+    const form = fakes.consent.recorder.hold('showConsentForm');
+    const started = startServices(configWith(['unit-1']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakes.consent.recorder.countOf('showConsentForm')).toBe(1);
+
+    form.release();
+    await started;
+
+    const [manager] = NavigationDispatcher.instance.listeners;
+    expect((manager as InterstitialAdManager).interstitialDelayMs).toBe(60000);
+  });
+
+  it('fails on Android, after the ping has started, when the device information fails', async () => {
     fakes.device.recorder.failOnce('info', new Error('no device'));
     await expect(startServices(configWith(['unit-1']))).rejects.toThrow('no device');
     expect(fakes.http.requestedUrls).toHaveLength(1);

@@ -35,11 +35,17 @@ export async function startServices(config: AppConfig): Promise<void> {
 
   const interstitialManager = new InterstitialAdManager();
   interstitialManager.initFields();
+  // Set before the first ping, so that an interval its reply brings is not overwritten later.
+  interstitialManager.setInterstitialDelay(config.interstitialIntervalMs);
 
   new ReportingService().init(interstitialManager, config.reportingEndpoint);
 
-  const { platform, androidSdkLevel } = await ports().device.info();
-  if (platform === 'android' && (androidSdkLevel ?? Infinity) < minimumAdsSdkLevel) return;
+  // The platform is the one the ports were chosen for; only Android needs the device's answer.
+  const platform = ports().platform;
+  if (platform === 'android') {
+    const { androidSdkLevel } = await ports().device.info();
+    if ((androidSdkLevel ?? Infinity) < minimumAdsSdkLevel) return;
+  }
 
   if (
     platform === 'ios' &&
@@ -78,7 +84,7 @@ export async function startServices(config: AppConfig): Promise<void> {
       interstitialManager.units.push(checked(unit, InterstitialAdUnit, 'an interstitial unit'));
     });
     NavigationDispatcher.instance.addListener(interstitialManager);
-    interstitialManager.setInterstitialDelay(config.interstitialIntervalMs);
+    // The interval was set before the first ping; a reply may have changed it since.
     interstitialManager.clearStartedFlag();
     interstitialManager.start();
   }

@@ -38,10 +38,7 @@ export function BannerAdView({
       },
     }),
   );
-  useEffect(() => {
-    ad.load();
-    return () => ad.dispose();
-  }, [ad]);
+  useEffect(() => loadBanner(ad), [ad]);
 
   if (state.hasFailed)
     return <div data-testid={testIds.banner.view} style={{ width: 0, height: 0 }} />;
@@ -59,6 +56,12 @@ export function BannerAdView({
       {state.isLoaded ? <PlatformBannerView ad={ad} /> : <div style={{ width: 0, height: 0 }} />}
     </div>
   );
+}
+
+// The view's start: the banner made for this place in the slot is loaded once; its end disposes it.
+function loadBanner(ad: BannerAd): () => void {
+  ad.load();
+  return () => ad.dispose();
 }
 
 // The platform's view of a loaded banner, attached while this element is in the page.

@@ -28,13 +28,18 @@ export function bannerSlotFor(screen: ScreenDescription): ReactElement {
 
 /** A screen's banner slot: the frame around the banner the banner manager picks. */
 export function BannerSlot({ screen }: { screen: ScreenDescription }) {
+  return BannerSlot.buildContent(screen);
+}
+
+/** The whole of the slot's build: the picked banner in its frame, under the slot's controller. */
+BannerSlot.buildContent = function buildContent(screen: ScreenDescription): ReactElement {
   const banner = BannerAdManager.instance.bannerFor(screen);
   return (
     <HolderProvider type={BannerController} create={() => new BannerController()}>
       <HolderBuilder type={BannerController} builder={() => buildBannerFrame(banner)} />
     </HolderProvider>
   );
-}
+};
 
 /**
  * The frame of a bottom banner: a thin black line above, 16 above and 8 below, the safe area's

@@ -44,7 +44,7 @@ describe('ConsentManager.runConsentFlow', () => {
     ['required', true],
     [new Error('status query failed'), true],
   ])('on iOS with status %s shows the form: %s', async (status, shown) => {
-    fakes.device.deviceInfo = { platform: 'ios' };
+    fakes.platform = 'ios';
     if (status instanceof Error) fakes.consent.recorder.failOnce('consentStatus', status);
     else fakes.consent.recorder.answer('consentStatus', status);
 
@@ -54,12 +54,19 @@ describe('ConsentManager.runConsentFlow', () => {
     expect(printed).toEqual(shown ? ['GDPR dialog value is true'] : []);
   });
 
-  it('counts a failing form as false, and prints any other failure without failing', async () => {
+  it('counts a failing form as false without failing', async () => {
     fakes.consent.recorder.failOnce('showConsentForm', new Error('form crashed'));
-    await ConsentManager.instance.runConsentFlow();
-    fakes.device.recorder.failOnce('info', new Error('no device'));
     await expect(ConsentManager.instance.runConsentFlow()).resolves.toBeUndefined();
 
-    expect(printed).toEqual(['GDPR dialog value is false', 'no device']);
+    expect(printed).toEqual(['GDPR dialog value is false']);
+  });
+
+  it('takes the platform from the ports, not from the device information', async () => {
+    fakes.device.recorder.failWith('info', new Error('no device'));
+    fakes.consent.recorder.answer('showConsentForm', true);
+    await ConsentManager.instance.runConsentFlow();
+
+    expect(fakes.device.recorder.countOf('info')).toBe(0);
+    expect(printed).toEqual(['GDPR dialog value is true']);
   });
 });

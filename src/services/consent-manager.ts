@@ -22,9 +22,8 @@ export class ConsentManager {
   /** Arrives at a consent decision; never fails, and the decision is not handed on. */
   async runConsentFlow(): Promise<void> {
     try {
-      const { platform } = await ports().device.info();
       // Android asks on every start, whatever was answered before.
-      if (platform === 'android') {
+      if (ports().platform === 'android') {
         await this.showForm();
         return;
       }

@@ -15,6 +15,14 @@ export async function isFirebaseAnalyticsEnabled(): Promise<boolean> {
   return preferences.getBool(firebaseAnalyticsEnabledKey) ?? true;
 }
 
+/** A listener's answer that never takes the navigation, and answers at once. */
+export async function alwaysFalseAsync(
+  _target: ScreenDescription,
+  _proceed: () => void,
+): Promise<boolean> {
+  return false;
+}
+
 let instance: FirebaseAnalyticsTracker | undefined;
 
 /** The last navigation listener, joined once Firebase has started; it never takes a navigation. */
@@ -41,9 +49,7 @@ export class FirebaseAnalyticsTracker implements NavigationListener {
     instance = undefined;
   }
 
-  async takeNavigation(_target: ScreenDescription, _proceed: () => void): Promise<boolean> {
-    return false;
-  }
+  readonly takeNavigation = alwaysFalseAsync;
 
   onNavigated(_target: ScreenDescription): void {}
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../tests/driver/render-app';
 import { screenEntries } from '../app/screen-entries';
 import { resetSharedPreferencesForTests, sharedPreferences } from '../config/app-services';
@@ -14,7 +14,7 @@ import { startGuardedScope } from '../toolkit/guarded-scope';
 import { Navigator } from '../toolkit/navigator/navigator';
 import { NavigatorKey } from '../toolkit/navigator/navigator-key';
 import { setDebugPrintHook, type DebugPrintHook } from '../toolkit/log';
-import { checkLaunchNotice, launchNoticeShownKey } from './launch-notice';
+import { checkLaunchNotice, launchNoticeDialogChunk, launchNoticeShownKey } from './launch-notice';
 
 const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
@@ -50,14 +50,21 @@ describe('launch notice at start', () => {
     restoreDebugPrint = undefined;
   });
 
-  it('records the notice at once and shows it after the first frame over the dashboard', async () => {
+  it('records the notice before it is up and shows it after the first frame over the dashboard', async () => {
     const ports = portsWith();
+    const recorder = ports.preferences.recorder;
+    const invoke = recorder.invoke.bind(recorder);
+    const upWhenRecorded: boolean[] = [];
+    vi.spyOn(recorder, 'invoke').mockImplementation((method, args, fallback) => {
+      if (method === 'setBool') upWhenRecorded.push(notice() !== null);
+      return invoke(method, args, fallback);
+    });
     const app = await renderApp({ ports });
-    // Recorded before anything is on screen.
-    expect(ports.preferences.recorder.callsTo('setBool')).toEqual([[launchNoticeShownKey, true]]);
     expect(notice()).toBeNull();
 
     const dialog = await screen.findByTestId(testIds.launchNotice.dialog);
+    expect(ports.preferences.recorder.callsTo('setBool')).toEqual([[launchNoticeShownKey, true]]);
+    expect(upWhenRecorded).toEqual([false]);
     expect(screen.getByRole('dialog').textContent).toContain('Notice');
     expect(dialog.textContent).toContain('device identifiers to personalise ads');
     await app.expectTopRoute(dashboardDescription().route);
@@ -65,6 +72,25 @@ describe('launch notice at start', () => {
     fireEvent.click(screen.getByTestId(testIds.launchNotice.ok));
     await waitFor(() => expect(notice()).toBeNull());
     await app.expectTopRoute(dashboardDescription().route);
+  });
+
+  it('leaves the notice unrecorded when its code fails to load, so the next start shows it', async () => {
+    const ports = portsWith();
+    restoreDebugPrint = setDebugPrintHook(() => undefined);
+    const load = vi
+      .spyOn(launchNoticeDialogChunk, 'load')
+      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const first = await renderApp({ ports });
+    await afterFirstFrames();
+    await afterFirstFrames();
+    expect(notice()).toBeNull();
+    expect(ports.preferences.recorder.countOf('setBool')).toBe(0);
+    first.view.unmount();
+
+    load.mockRestore();
+    await renderApp({ ports });
+    await screen.findByTestId(testIds.launchNotice.dialog);
+    expect(ports.preferences.recorder.callsTo('setBool')).toEqual([[launchNoticeShownKey, true]]);
   });
 
   it('shows nothing on the next start', async () => {

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config/app-config';
 import { sharedPreferences } from '../config/app-services';
+import { chunkLoader } from '../platform/chunk-loader';
 import type { PreferencesStore } from '../platform/preferences/types';
 import { addPostFrameCallback } from '../toolkit/frame/post-frame';
 import { reportUncaughtError } from '../toolkit/guarded-scope';
@@ -9,6 +10,9 @@ import { showDialog } from '../toolkit/overlays/show-dialog';
 
 /** Set once the notice has been scheduled; never cleared. */
 export const launchNoticeShownKey = 'launchNoticeShown';
+
+// The dialog and its HTML sanitiser are needed on a first start only, so they load on demand.
+export const launchNoticeDialogChunk = chunkLoader(() => import('./launch-notice-dialog'));
 
 /** What the check needs of the root: the configuration that holds the notice. */
 export interface LaunchNoticeRoot {
@@ -24,8 +28,8 @@ export async function checkLaunchNotice(
 }
 
 /**
- * Schedules the notice for after the next frame unless it was shown before, then records it
- * without waiting: a notice scheduled once is never scheduled again.
+ * Schedules the notice for after the next frame unless it was shown before, and records it without
+ * waiting once its dialog's code is at hand: a notice that can be shown is scheduled only once.
  */
 export async function showLaunchNoticeOnce(
   rootState: LaunchNoticeRoot,
@@ -41,13 +45,18 @@ export async function showLaunchNoticeOnce(
     debugPrint(String(error));
   }
   if (shown === true) return;
-  // Fetched now, so the dialog is there by the frame it is shown after; a failure meets the show.
-  import('./launch-notice-dialog').catch(() => undefined);
+  // Fetched now, so the dialog is there by the frame it is shown after.
+  const dialogLoaded = launchNoticeDialogChunk.load();
   showAfterNextFrame(rootState, navigatorKey, framesToWaitForNavigator);
-  // A failed write only means the notice comes again on the next start.
-  store?.setBool(launchNoticeShownKey, true).then(undefined, (error: unknown) => {
-    debugPrint(String(error));
-  });
+  // Recorded only once the dialog can be shown: a notice whose code did not load comes next start.
+  dialogLoaded.then(
+    () =>
+      // A failed write only means the notice comes again on the next start.
+      store?.setBool(launchNoticeShownKey, true).then(undefined, (error: unknown) => {
+        debugPrint(String(error));
+      }),
+    (error: unknown) => debugPrint(String(error)),
+  );
 }
 
 // The root's first commit mounts the navigator; a frame can come before that commit.
@@ -73,8 +82,7 @@ export async function showLaunchNoticeDialog(
   navigatorKey: NavigatorKey,
 ): Promise<void> {
   if (navigatorKey.current === undefined) return;
-  // The dialog and its HTML sanitiser are needed on a first start only, so they load on demand.
-  const { buildLaunchNoticeDialog } = await import('./launch-notice-dialog');
+  const { buildLaunchNoticeDialog } = await launchNoticeDialogChunk.load();
   const navigator = navigatorKey.current;
   // The root left the tree before the frame or the load: there is no screen to show it over.
   if (navigator === undefined) return;

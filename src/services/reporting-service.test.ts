@@ -264,6 +264,16 @@ describe('signRequest', () => {
     ).toLowerCase();
   }
 
+  // Worked out by hand and with Python's hmac, not with this code: a change of encoding or of
+  // case shows here even where the reference below would change along with it.
+  it.each([
+    [`${appKey}:1700000000000:admob:i`, 'tkhuzxfconctsuplh87yooiqzn4'],
+    ['Grüße, 壁紙 🌄', 'jcbb4xg4l_mu1np4pipwxb7txoy'],
+  ])('signs %s as the fixed vector %s', async (message, expected) => {
+    await start();
+    expect(service.signRequest(message)).toBe(expected);
+  });
+
   it.each([
     [signatureKey, `${appKey}:1700000000000:admob:i`],
     [signatureKey, ''],

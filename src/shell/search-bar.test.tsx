@@ -75,6 +75,8 @@ async function framedGallery() {
     </ValueProvider>,
   );
   await act(async () => void key.current?.pushNamed('/framed'));
+  // The matcher has arrived, as it has long before anyone can type; a loaded machine may lag.
+  await act(() => import('fuse.js'));
   const top = within(document.querySelector<HTMLElement>('[data-route-top="true"]')!);
   const bar = created.at(-1)!;
   const controller = search.controller!;

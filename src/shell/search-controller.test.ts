@@ -114,6 +114,22 @@ describe('SearchController.onQuery', () => {
     expect(controller.state).toEqual(new SearchResults([], true));
   });
 
+  it('drops an outcome that lands after the empty query, keeping its hits for the next one', async () => {
+    const source = new HeldSource();
+    const controller = new SearchController(source);
+    const seen = watch(controller);
+    void controller.onQuery('a', undefined);
+    void controller.onQuery('b', undefined);
+    void controller.onQuery('', undefined);
+    source.pending[0].resolve([gallery]);
+    source.pending[1].reject(new Error('chunk failed'));
+    await flush();
+
+    expect(seen).toEqual(['SearchResults[] loading', 'SearchEmpty[]']);
+    void controller.onQuery('c', undefined);
+    expect(controller.state).toEqual(new SearchResults([gallery], true));
+  });
+
   it('empties from any state without a search and keeps the last hits', async () => {
     const source = new HeldSource();
     const controller = new SearchController(source);

@@ -11,21 +11,31 @@ export class SearchController extends StateHolder<SearchState> {
     super(new SearchEmpty());
   }
 
-  /** Handles one query; callers do not wait for it. Overlapping queries are not cancelled. */
+  // Counts empty queries: a search that outlives one (its matcher still loading when the bar
+  // closed) must not bring its outcome back over the content.
+  private emptied = 0;
+
+  /**
+   * Handles one query; callers do not wait for it. Overlapping queries are not cancelled, but an
+   * outcome that arrives after an empty query is not shown.
+   */
   async onQuery(query: string, context: ViewContext): Promise<void> {
     if (query === '') {
+      this.emptied++;
       this.emit(new SearchEmpty());
       return;
     }
     // A word followed by a blank: the next word has not begun.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const emptiedBefore = this.emptied;
+    const current = () => this.emptied === emptiedBefore;
     try {
       this.emit(new SearchResults(this.lastResults, true));
       const hits = await this.source.search(query, context);
-      this.emit(new SearchResults(hits, false));
+      if (current()) this.emit(new SearchResults(hits, false));
       this.lastResults = hits;
     } catch {
-      this.emit(new SearchFailed());
+      if (current()) this.emit(new SearchFailed());
     }
   }
 }

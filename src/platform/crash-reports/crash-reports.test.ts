@@ -24,6 +24,7 @@ type PassedOptions = {
   dsn?: string;
   release?: string;
   sampleRate?: number;
+  enableAutoSessionTracking?: boolean;
   beforeSend?: (event: object, hint: { data?: unknown }) => unknown;
   integrations: (defaults: { name: string }[]) => { name: string }[];
 };
@@ -116,6 +117,11 @@ describe('createCrashReports', () => {
         .integrations(defaults)
         .map((i) => i.name);
       expect(names).toEqual(['Breadcrumbs', 'Dedupe']);
+    });
+
+    it('turns session tracking off', async () => {
+      await startPort();
+      expect(passedOptions().enableAutoSessionTracking).toBe(false);
     });
 
     it("passes the hint's extra value to the before-send hook and sends what the hook answers", async () => {

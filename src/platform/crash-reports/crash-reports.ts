@@ -104,6 +104,9 @@ export function createCrashReports(
                 {
                   ...rest,
                   ...(beforeSend && { beforeSend: sentryBeforeSend(beforeSend) }),
+                  // Only sampled error reports go out: no session data, on the phone or the web
+                  // (off, it also leaves the browser-session integration out of the defaults).
+                  enableAutoSessionTracking: false,
                   integrations: withoutSelfReporting,
                   beforeBreadcrumb: (breadcrumb) => withoutUrlQueries(breadcrumb),
                 },
