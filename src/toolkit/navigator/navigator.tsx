@@ -71,6 +71,13 @@ export function Navigator({
   const inputHeld = useSyncExternalStore(navigator.subscribe, () => navigator.inputHeld);
   const topPage = shown.findLast((route) => route.kind === 'page');
   const stackElement = useRef<HTMLDivElement>(null);
+  // The shield's own layer on <body>, beside the dialogs'. The navigator owns it, so it unmounts
+  // cleanly even when something else has emptied the body.
+  const [shieldLayer] = useState(() => document.createElement('div'));
+  useLayoutEffect(() => {
+    document.body.append(shieldLayer);
+    return () => shieldLayer.remove();
+  }, [shieldLayer]);
   const shieldZIndex = useTheme().zIndex.modal + 1;
 
   // After a pop the page below is no longer inert: give focus back to the control that opened
@@ -110,7 +117,7 @@ export function Navigator({
               data-navigator-input-shield=""
               style={{ ...inputShieldStyle, zIndex: shieldZIndex }}
             />,
-            document.body,
+            shieldLayer,
           )}
       </div>
     </NavigatorContext.Provider>
