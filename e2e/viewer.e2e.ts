@@ -163,6 +163,80 @@ test.describe('picture viewer', () => {
     expect(Math.abs(width - (height * viewport.width) / viewport.height)).toBeLessThanOrEqual(2);
   });
 
+  test("the crop area takes the screen's new shape when the screen turns", async ({ page }) => {
+    const viewer = new ViewerPage(page);
+    await viewer.openCropModeAt(7);
+    for (const size of [
+      { width: 740, height: 360 },
+      { width: 360, height: 740 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => {
+          const box = (await viewer.cropSelection().boundingBox())!;
+          return box.width / box.height;
+        })
+        .toBeCloseTo(size.width / size.height, 1);
+    }
+    await page.setViewportSize({ width: 740, height: 360 });
+    await expect
+      .poll(async () => {
+        const box = (await viewer.cropSelection().boundingBox())!;
+        return box.width / box.height;
+      })
+      .toBeCloseTo(740 / 360, 1);
+    await viewer.button(testIds.viewer.cropButton).click();
+    await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+    const path = await viewer.button(testIds.viewer.croppedFile).getAttribute('data-path');
+    const { width, height } = pngSize(await viewer.fileBytes(path!));
+    expect(Math.abs(width - (height * 740) / 360)).toBeLessThanOrEqual(2);
+  });
+
+  test('the resize handle is whole inside the editor, in either orientation', async ({ page }) => {
+    const viewer = new ViewerPage(page);
+    await viewer.openAt(7);
+    await viewer.button(testIds.viewer.wallpaperButton).click();
+    for (const size of [
+      { width: 360, height: 740 },
+      { width: 740, height: 360 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect(viewer.button(testIds.viewer.cropHandle)).toBeVisible();
+      await expect
+        .poll(async () => {
+          const handle = (await viewer.button(testIds.viewer.cropHandle).boundingBox())!;
+          const editor = (await viewer.button(testIds.viewer.cropEditor).boundingBox())!;
+          return (
+            handle.x >= editor.x &&
+            handle.y >= editor.y &&
+            handle.x + handle.width <= editor.x + editor.width + 0.5 &&
+            handle.y + handle.height <= editor.y + editor.height + 0.5
+          );
+        })
+        .toBe(true);
+    }
+  });
+
+  test('a crop whose worker cannot start ends with the error and can be started again', async ({
+    page,
+  }) => {
+    await page.route('**/crop-worker-*.js', (route) => route.abort());
+    const viewer = new ViewerPage(page);
+    await viewer.openCropModeAt(7);
+    await viewer.button(testIds.viewer.cropButton).click();
+    await expect(
+      viewer.snackBar('An error has occurred while trying to set wallpaper.'),
+    ).toBeVisible();
+    await expect(viewer.button(testIds.viewer.busySpinner)).toHaveCount(0);
+    expect(await viewer.wallpaperCalls()).toEqual([]);
+
+    await page.unroute('**/crop-worker-*.js');
+    await viewer.button(testIds.viewer.wallpaperButton).click();
+    await expect(viewer.button(testIds.viewer.cropHandle)).toBeVisible();
+    await viewer.button(testIds.viewer.cropButton).click();
+    await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+  });
+
   test('a dismissed location dialog sets nothing; cancel leaves crop mode without writing', async ({
     page,
   }) => {
@@ -176,6 +250,8 @@ test.describe('picture viewer', () => {
     await viewer.button(testIds.viewer.wallpaperButton).click();
     await viewer.button(testIds.viewer.cropButton).click();
     await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+    // A dialog that has just opened holds input for a moment, as a page transition does.
+    await viewer.expectNoInputHold();
     await page.mouse.click(10, 10);
     await expect(viewer.dialog(testIds.viewer.locationDialog)).toHaveCount(0);
     await page.waitForTimeout(300);

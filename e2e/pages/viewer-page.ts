@@ -2,6 +2,11 @@ import { expect, type Locator } from '@playwright/test';
 import { testIds } from '../../src/config/test-ids';
 import { GalleryPage } from './gallery-page';
 
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
 /** The picture viewer over the gallery: pager, chrome, crop mode and their dialogs. */
 export class ViewerPage extends GalleryPage {
   /** Opens the gallery and taps tile `index`; answers once the picture is painted. */
@@ -10,6 +15,13 @@ export class ViewerPage extends GalleryPage {
     await this.expectGrid();
     await this.tile(index).click();
     await this.expectPictureShown(index);
+  }
+
+  /** Opens the viewer at `index` and enters crop mode; answers once the editor shows its area. */
+  async openCropModeAt(index: number): Promise<void> {
+    await this.openAt(index);
+    await this.button(testIds.viewer.wallpaperButton).click();
+    await expect(this.button(testIds.viewer.cropHandle)).toBeVisible();
   }
 
   root(): Locator {
@@ -86,6 +98,34 @@ export class ViewerPage extends GalleryPage {
 
   async doubleTapPicture(): Promise<void> {
     await this.pager().dblclick();
+  }
+
+  /**
+   * Two quick taps, `gapMs` apart, at the middle of `target` as it stands before the first, by
+   * mouse or by touch; whatever comes under the finger meanwhile gets the second tap.
+   */
+  async doubleTapAt(target: Locator, by: 'mouse' | 'touch', gapMs = 60): Promise<Point> {
+    await this.expectNoInputHold();
+    const box = (await target.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await this.tapAt(point, by);
+    await this.page.waitForTimeout(gapMs);
+    await this.tapAt(point, by);
+    return point;
+  }
+
+  async tapAt({ x, y }: Point, by: 'mouse' | 'touch'): Promise<void> {
+    if (by === 'mouse') await this.page.mouse.click(x, y);
+    else await this.page.touchscreen.tap(x, y);
+  }
+
+  async expectNoInputHold(): Promise<void> {
+    await expect(this.page.locator('[data-navigator-input-shield]')).toHaveCount(0);
+  }
+
+  /** The crop area's box on screen. */
+  cropSelection(): Locator {
+    return this.button(testIds.viewer.cropScreen).locator('.ReactCrop__crop-selection');
   }
 
   /** The bytes of a file the app wrote to its temporary directory. */

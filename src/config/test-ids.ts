@@ -83,6 +83,8 @@ export const testIds = {
     wallpaperButton: 'viewer-wallpaper-button',
     busySpinner: 'viewer-busy-spinner',
     cropScreen: 'viewer-crop-screen',
+    /** The white box between the crop screen's bars, where the picture and its area show. */
+    cropEditor: 'viewer-crop-editor',
     cropImage: 'viewer-crop-image',
     cropHandle: 'viewer-crop-handle',
     cropButton: 'viewer-crop-button',

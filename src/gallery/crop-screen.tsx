@@ -3,7 +3,7 @@ import CropIcon from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { IconGlyph } from '../config/icon-glyph';
@@ -16,8 +16,8 @@ import type { CropController } from './crop-controller';
 import './crop-screen.css';
 import { useElementSize } from './use-element-size';
 import { useWindowSize } from './use-window-size';
-import { ViewerController } from './viewer-controller';
-import { ViewerBusy, ViewerIdle } from './viewer-state';
+import { loadFailedMessage, ViewerController } from './viewer-controller';
+import { ViewerBusy, ViewerFailure, ViewerIdle } from './viewer-state';
 
 const barColour = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
 const handleRadius = 13;
@@ -52,8 +52,14 @@ export function CropScreen({
   const aspect = windowWidth / windowHeight;
   const [src, setSrc] = useState<string | undefined>(undefined);
   const [crop, setCrop] = useState<PercentCrop | undefined>(undefined);
+  const [picture, setPicture] = useState<{ width: number; height: number } | undefined>();
+  const shapedFor = useRef<number | undefined>(undefined);
   const editor = useRef<HTMLDivElement>(null);
   const editorSize = useElementSize(editor);
+  // The editor is inset by the handle's radius, so that the handle at the area's corner is whole
+  // even when the area reaches the picture's edge.
+  const pictureMaxWidth = Math.max(0, editorSize.width - 2 * handleRadius);
+  const pictureMaxHeight = Math.max(0, editorSize.height - 2 * handleRadius);
 
   useEffect(() => {
     const url = URL.createObjectURL(new Blob([imageBytes.slice().buffer]));
@@ -72,6 +78,16 @@ export function CropScreen({
     else cropController.setArea(area);
   };
 
+  // A rotation changes the screen's shape: the area takes the new one at once, as the largest
+  // centred area, since the old area cannot keep its size in the new shape.
+  useLayoutEffect(() => {
+    if (!picture || shapedFor.current === aspect) return;
+    shapedFor.current = aspect;
+    const next = initialCrop(aspect, picture.width, picture.height);
+    setCrop(next);
+    cropController.settleArea(fractionsOf(next));
+  }, [aspect, picture, cropController]);
+
   return (
     <div
       data-testid={testIds.viewer.cropScreen}
@@ -81,17 +97,20 @@ export function CropScreen({
       <div style={{ height: 16, flex: 'none', backgroundColor: barColour }} />
       <div
         ref={editor}
+        data-testid={testIds.viewer.cropEditor}
         style={{
           flex: '1 1 0',
           minHeight: 0,
           backgroundColor: '#fff',
+          boxSizing: 'border-box',
+          padding: handleRadius,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',
         }}
       >
-        {src !== undefined && editorSize.height > 0 && (
+        {src !== undefined && pictureMaxHeight > 0 && (
           <ReactCrop
             crop={crop}
             aspect={aspect}
@@ -100,7 +119,7 @@ export function CropScreen({
             onChange={(_pixels, percent) => showArea(percent)}
             onComplete={(_pixels, percent) => showArea(percent, true)}
             renderSelectionAddon={() => buildCornerHandle('bottomRight')}
-            style={{ maxWidth: editorSize.width, maxHeight: editorSize.height }}
+            style={{ maxWidth: pictureMaxWidth, maxHeight: pictureMaxHeight }}
           >
             {/* A press outside the area must not start a new one. */}
             <div onPointerDown={(event) => event.stopPropagation()}>
@@ -111,8 +130,8 @@ export function CropScreen({
                 draggable={false}
                 style={{
                   display: 'block',
-                  maxWidth: editorSize.width,
-                  maxHeight: editorSize.height,
+                  maxWidth: pictureMaxWidth,
+                  maxHeight: pictureMaxHeight,
                 }}
                 onLoad={(event) => {
                   const image = event.currentTarget;
@@ -122,6 +141,8 @@ export function CropScreen({
                     naturalHeight: image.naturalHeight,
                     onCropped: (bytes) => viewerController.saveCroppedImage(bytes),
                   });
+                  shapedFor.current = aspect;
+                  setPicture({ width: image.naturalWidth, height: image.naturalHeight });
                   showArea(initialCrop(aspect, image.naturalWidth, image.naturalHeight), true);
                 }}
               />
@@ -159,7 +180,7 @@ function CornerHandle() {
         bottom: 0,
         width: 2 * handleRadius,
         height: 2 * handleRadius,
-        transform: `translate(50%, 50%) rotate(${-Math.PI / 6}rad)`,
+        transform: 'translate(50%, 50%)',
         borderRadius: '50%',
         backgroundColor: '#fff',
         display: 'flex',
@@ -169,11 +190,14 @@ function CornerHandle() {
         pointerEvents: 'none',
       }}
     >
-      <IconGlyphView
-        glyph={handleGlyph}
-        size={20}
-        colour={cssColour(theme.app.scheme.onAltColour)}
-      />
+      {/* The disc looks the same turned; turning only the glyph keeps the handle's box square. */}
+      <span style={{ display: 'flex', transform: `rotate(${-Math.PI / 6}rad)` }}>
+        <IconGlyphView
+          glyph={handleGlyph}
+          size={20}
+          colour={cssColour(theme.app.scheme.onAltColour)}
+        />
+      </span>
     </div>
   );
 }
@@ -206,8 +230,14 @@ export function CropAndSetButton({
         // A press in the moment before the editor shows its picture has nothing to crop yet.
         if (!cropController.showsPicture) return;
         viewerController.emit(new ViewerBusy());
-        // A failed crop is a fault: the guarded scope reports it and the viewer stays busy.
-        cropController.crop().catch(reportUncaughtError);
+        // A failed crop (a worker that cannot start, say) is a fault to report, and it must not
+        // leave the spinner running with nothing behind it.
+        cropController.crop().catch((error: unknown) => {
+          if (viewerController.state instanceof ViewerBusy) {
+            viewerController.emit(new ViewerFailure(loadFailedMessage));
+          }
+          reportUncaughtError(error);
+        });
       }}
     >
       <CropIcon />

@@ -1,7 +1,7 @@
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppConfig } from '../config/app-config';
 import type { GalleryPicture } from '../config/gallery-picture';
 import type { ScreenDescription } from '../config/screen-description';
@@ -13,7 +13,7 @@ import { TopBarView } from '../shell/top-bar-view';
 import { addPostFrameCallback } from '../toolkit/frame/post-frame';
 import { reportUncaughtError } from '../toolkit/guarded-scope';
 import { useNavigator } from '../toolkit/navigator/navigator-context';
-import type { NavigatorState } from '../toolkit/navigator/navigator-state';
+import { shortInputHoldMs, type NavigatorState } from '../toolkit/navigator/navigator-state';
 import { showDialog } from '../toolkit/overlays/show-dialog';
 import { SnackBarHost, useSnackBars, type SnackBars } from '../toolkit/overlays/snack-bar-host';
 import { useBuiltState } from '../toolkit/state/holder-builder';
@@ -175,6 +175,16 @@ function ViewerBody({ page }: { page: ViewerPageState }) {
     }),
   );
   const state = useBuiltState(viewerController);
+  const cropMode = state instanceof ViewerImageLoaded;
+  // Crop mode and the pager put other controls where the finger is (crop where the wallpaper
+  // button was, the app bar's back where cancel was): the second tap of a double tap must not
+  // land on them.
+  const shownMode = useRef(cropMode);
+  useLayoutEffect(() => {
+    if (shownMode.current === cropMode) return;
+    shownMode.current = cropMode;
+    navigator.holdInputFor(shortInputHoldMs);
+  }, [cropMode, navigator]);
 
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorObserver } from './navigator-observer';
+import { DialogRoute } from './dialog-route';
 import { PageRoute } from './page-route';
 import type { Route } from './route';
 import { runInViewTransition } from './view-transition';
@@ -9,6 +10,11 @@ export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
 /** How long a page push or pop holds input off the pages: Material's short page transition. */
 export const pageTransitionMs = 300;
+/**
+ * How long a dialog opening or a change of mode under the finger holds input: long enough for the
+ * second tap of a double tap, short of the page transition so that a deliberate tap lands.
+ */
+export const shortInputHoldMs = 250;
 /** The longest a flight that never ends may hold input off. */
 const longestInputHoldMs = 1000;
 
@@ -27,6 +33,7 @@ export class NavigatorState {
   private heldFlights = 0;
   private readonly openers = new WeakMap<Route, HTMLElement>();
   private focusAfterPop: HTMLElement | undefined;
+  private focusAfterPush: Route | undefined;
 
   constructor(configuration: NavigatorConfiguration) {
     this.routeTable = configuration.routes;
@@ -64,6 +71,25 @@ export class NavigatorState {
     return element?.isConnected ? element : undefined;
   }
 
+  /**
+   * The page pushed last, once its push has settled (input is no longer held), so that the view
+   * can move focus into it; answered once.
+   */
+  takeFocusAfterPush(): Route | undefined {
+    if (this.inputHeld) return undefined;
+    const route = this.focusAfterPush;
+    this.focusAfterPush = undefined;
+    return route === this.stack.at(-1) ? route : undefined;
+  }
+
+  /**
+   * Holds input off the app for `durationMs`: for a change under the finger that is no page
+   * transition (a mode of a screen), so that the second tap of a double tap cannot land on it.
+   */
+  holdInputFor(durationMs: number): void {
+    this.holdInput(Promise.resolve(), Math.min(durationMs, pageTransitionMs));
+  }
+
   /** Listens for changes of `shownRoutes` and `inputHeld`; answers the unsubscriber. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -93,6 +119,8 @@ export class NavigatorState {
     const opener = focusedElement();
     if (opener) this.openers.set(route, opener);
     this.stack = [...this.stack, route];
+    // The first page is where the app starts, not somewhere the user went.
+    if (route instanceof PageRoute && previous) this.focusAfterPush = route;
     this.show(route);
     for (const observer of this.observers) observer.didPush?.(route, previous);
     return route.result;
@@ -110,6 +138,7 @@ export class NavigatorState {
     this.stack = this.stack.slice(0, -1);
     const previous = this.stack.at(-1);
     this.focusAfterPop = this.openers.get(route);
+    if (this.focusAfterPush === route) this.focusAfterPush = undefined;
     this.show(route);
     route.complete(result);
     for (const observer of this.observers) observer.didPop?.(route, previous);
@@ -151,8 +180,16 @@ export class NavigatorState {
       this.notify();
     };
     // The first page comes without a transition.
-    if (!(changed instanceof PageRoute) || (this.stack.length === 1 && this.stack[0] === changed)) {
+    if (this.stack.length === 1 && this.stack[0] === changed) {
       update();
+      return;
+    }
+    if (!(changed instanceof PageRoute)) {
+      update();
+      // A dialog opens under the finger: the second tap of a double tap would hit its backdrop.
+      if (changed instanceof DialogRoute && this.stack.includes(changed)) {
+        this.holdInput(Promise.resolve(), shortInputHoldMs);
+      }
       return;
     }
     this.holdInput(changed.viewTransition ? runInViewTransition(update) : cut(update));
@@ -160,7 +197,7 @@ export class NavigatorState {
 
   // Input comes back once the transition's time is up and its flight is over, or at the latest
   // after the longest hold, so that a flight that never ends cannot leave the app deaf.
-  private holdInput(flight: Promise<void>): void {
+  private holdInput(flight: Promise<void>, durationMs = pageTransitionMs): void {
     this.heldFlights += 1;
     if (this.heldFlights === 1) this.notify();
     let released = false;
@@ -172,7 +209,7 @@ export class NavigatorState {
       if (this.heldFlights === 0) this.notify();
     };
     const longest = setTimeout(release, longestInputHoldMs);
-    const timeUp = new Promise<void>((resolve) => setTimeout(resolve, pageTransitionMs));
+    const timeUp = new Promise<void>((resolve) => setTimeout(resolve, durationMs));
     void Promise.all([flight, timeUp]).then(release, release);
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startGuardedScope } from '../guarded-scope';
 import { DialogRoute } from './dialog-route';
@@ -7,7 +7,7 @@ import { Navigator } from './navigator';
 import { useIsCurrentRoute, useNavigator, useRoute } from './navigator-context';
 import { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
-import { pageTransitionMs } from './navigator-state';
+import { pageTransitionMs, shortInputHoldMs } from './navigator-state';
 import { PageRoute } from './page-route';
 
 function Counter({ label }: { label: string }) {
@@ -146,8 +146,8 @@ describe('Navigator', () => {
   });
 
   it('holds input off the pages while a page transition runs, then lets it through', async () => {
-    const { key, view } = mount();
-    const shield = () => view.container.querySelector('[data-navigator-input-shield]');
+    const { key } = mount();
+    const shield = () => document.querySelector('[data-navigator-input-shield]');
     expect(shield()).toBeNull();
     act(() => void key.current!.pushNamed('/about'));
     expect(shield()).not.toBeNull();
@@ -155,6 +155,45 @@ describe('Navigator', () => {
     act(() => void key.current!.pop());
     expect(shield()).not.toBeNull();
     await waitFor(() => expect(shield()).toBeNull(), { timeout: pageTransitionMs + 500 });
+  });
+
+  it.each([
+    ['a dialog opens', (key: NavigatorKey) => void key.current!.push(new DialogRoute(() => 'd'))],
+    ['a screen changes mode', (key: NavigatorKey) => key.current!.holdInputFor(shortInputHoldMs)],
+  ])('holds input briefly, over dialogs too, when %s', async (_, change) => {
+    const { key } = mount();
+    const shield = () => document.querySelector<HTMLElement>('[data-navigator-input-shield]');
+    act(() => change(key));
+    expect(shield()).not.toBeNull();
+    // Above MUI's modal layer, which is where dialogs and their backdrops are drawn.
+    expect(Number(shield()!.style.zIndex)).toBeGreaterThan(1300);
+    const start = performance.now();
+    await waitFor(() => expect(shield()).toBeNull(), { timeout: pageTransitionMs + 500 });
+    expect(performance.now() - start).toBeLessThan(pageTransitionMs + 100);
+  });
+
+  it('focuses the first control of a pushed page once the push settles, even one that comes late', async () => {
+    const { key } = mount();
+    let showControls: (() => void) | undefined;
+    function LatePage() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => {
+        showControls = () => setReady(true);
+      }, []);
+      return ready ? <button>late control</button> : <p>loading</p>;
+    }
+    const opener = screen.getByText('open about');
+    opener.focus();
+    act(() => void key.current!.push(new PageRoute(() => <LatePage />)));
+    // The opener is covered now; focus must not stay there nor fall to the body.
+    await new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 50));
+    act(() => showControls!());
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('late control')));
+
+    act(() => void key.current!.pushNamed('/about'));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByText(/about \/about 0 current/)),
+    );
   });
 
   it('gives focus back to the control that opened a popped route', () => {

@@ -1,14 +1,19 @@
 import Dialog from '@mui/material/Dialog';
+import { useTheme } from '@mui/material/styles';
+import { createPortal } from 'react-dom';
 import {
   memo,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
 import { ViewErrorBoundary } from '../guarded-scope';
 import { DialogRoute, type DialogInset } from './dialog-route';
+import { focusFirstControl } from './focus-first-control';
 import { NavigatorContext, RouteContext, useNavigator } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
@@ -27,9 +32,10 @@ const noObservers: readonly NavigatorObserver[] = [];
 const stackStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
-// Over the pages while a page transition runs: it takes the taps, and a pointer that went down
-// before the push ends on it, so no click reaches the page below.
-const inputShieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Over the pages and their dialogs while input is held: it takes the taps, and a pointer that
+// went down before the change ends on it, so no click reaches what is now under the finger. It
+// lives beside the dialogs' layer, outside the app's own, which would keep it under them.
+const inputShieldStyle: CSSProperties = { position: 'fixed', inset: 0 };
 
 /**
  * The route stack as views: pages stacked full-screen (covered ones stay mounted but hidden and
@@ -64,6 +70,15 @@ export function Navigator({
   const shown = useSyncExternalStore(navigator.subscribe, () => navigator.shownRoutes);
   const inputHeld = useSyncExternalStore(navigator.subscribe, () => navigator.inputHeld);
   const topPage = shown.findLast((route) => route.kind === 'page');
+  const stackElement = useRef<HTMLDivElement>(null);
+  // The shield's own layer on <body>, beside the dialogs'. The navigator owns it, so it unmounts
+  // cleanly even when something else has emptied the body.
+  const [shieldLayer] = useState(() => document.createElement('div'));
+  useLayoutEffect(() => {
+    document.body.append(shieldLayer);
+    return () => shieldLayer.remove();
+  }, [shieldLayer]);
+  const shieldZIndex = useTheme().zIndex.modal + 1;
 
   // After a pop the page below is no longer inert: give focus back to the control that opened
   // the popped route rather than letting it drop to the body.
@@ -71,9 +86,23 @@ export function Navigator({
     navigator.takeFocusAfterPop()?.focus({ preventScroll: true });
   }, [navigator, shown]);
 
+  // Once a push has settled, focus goes into the new page rather than staying on the body (or on
+  // the opener, which is now hidden and inert). The watch for a page still loading its controls
+  // outlives later renders; only the next push or the unmount ends it.
+  const stopFocusWatch = useRef<() => void>(undefined);
+  useEffect(() => {
+    const route = navigator.takeFocusAfterPush();
+    const element =
+      route && stackElement.current?.querySelector<HTMLElement>(`[data-route-id="${route.id}"]`);
+    if (!element) return;
+    stopFocusWatch.current?.();
+    stopFocusWatch.current = focusFirstControl(element);
+  }, [navigator, shown, inputHeld]);
+  useEffect(() => () => stopFocusWatch.current?.(), []);
+
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={stackStyle}>
+      <div ref={stackElement} style={stackStyle}>
         {shown.map((route, index) => (
           <RouteView
             key={route.id}
@@ -82,7 +111,14 @@ export function Navigator({
             covered={route.kind === 'page' && route !== topPage}
           />
         ))}
-        {inputHeld && <div data-navigator-input-shield="" style={inputShieldStyle} />}
+        {inputHeld &&
+          createPortal(
+            <div
+              data-navigator-input-shield=""
+              style={{ ...inputShieldStyle, zIndex: shieldZIndex }}
+            />,
+            shieldLayer,
+          )}
       </div>
     </NavigatorContext.Provider>
   );
@@ -106,6 +142,7 @@ const RouteView = memo(function RouteView({ route, isCurrent, covered }: RouteVi
         inert={covered}
         aria-hidden={covered || undefined}
         data-route-name={route.settings.name}
+        data-route-id={route.id}
         data-route-top={!covered}
       >
         <RouteContent route={route} />
