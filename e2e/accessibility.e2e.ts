@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
 import { GalleryPage } from './pages/gallery-page';
+import { InterstitialPage } from './pages/interstitial-page';
 
 /** The serious and critical rule violations on the page as it stands, by rule and target. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -53,5 +54,23 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Tab');
     await expect(tile).toBeFocused();
     expect((await tile.screenshot()).equals(before)).toBe(false);
+  });
+});
+
+test.describe('accessibility of the web stand-ins', () => {
+  test('the consent form has no serious violations', async ({ page }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open({ askConsent: true });
+    await expect(dashboard.consentForm()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test.describe('with ads on', () => {
+    test.use({ remoteSettings: '{"isEnabled": true}' });
+
+    test('the test interstitial has no serious violations', async ({ page }) => {
+      await new InterstitialPage(page).showOverDashboard();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
   });
 });
