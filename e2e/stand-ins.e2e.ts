@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { pictureRows } from '../src/config/built-in-picture-rows';
 import { testIds } from '../src/config/test-ids';
 import { expect, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard-page';
 import { GalleryPage } from './pages/gallery-page';
 import { InterstitialPage } from './pages/interstitial-page';
+import { ViewerPage } from './pages/viewer-page';
 
 /** The pages on the navigator, bottom first: each by its route name, the viewer as "viewer". */
 function routeStack(page: Page): Promise<string[]> {
@@ -110,5 +113,25 @@ test.describe('the stand-ins are modal for the keyboard', () => {
       await expect(ad.closeButton()).toBeFocused();
       await expectTabKeptIn(page, ad.overlay());
     });
+  });
+});
+
+test.describe('sharing where the browser cannot share files', () => {
+  test('downloads the picture under its file name and ends with the dialog closed', async ({
+    page,
+  }) => {
+    const viewer = new ViewerPage(page);
+    await viewer.openAt(6);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+
+    const download = page.waitForEvent('download');
+    await viewer.button(testIds.viewer.shareButton).click();
+    const assetPath = pictureRows[6].assetPath;
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(assetPath.slice(assetPath.lastIndexOf('/') + 1));
+    expect((await readFile(await file.path())).equals(await readFile(`public/${assetPath}`))).toBe(
+      true,
+    );
+    await expect(viewer.dialog(testIds.viewer.sharingDialog)).toHaveCount(0);
   });
 });
