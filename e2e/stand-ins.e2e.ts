@@ -135,3 +135,40 @@ test.describe('sharing where the browser cannot share files', () => {
     await expect(viewer.dialog(testIds.viewer.sharingDialog)).toHaveCount(0);
   });
 });
+
+test.describe('an address the app does not start at', () => {
+  for (const path of [
+    '/about',
+    // The gallery's route is named after its picture folder.
+    `/${pictureRows[0].assetPath.split('/')[1]}`,
+    '/no/such/screen?x=1',
+  ]) {
+    test(`${path} shows the dashboard under the dashboard's address, in the same history entry`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        (window as unknown as { entriesAtStart: number }).entriesAtStart = history.length;
+      });
+      const dashboard = new DashboardPage(page);
+      await dashboard.open({ path });
+      await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', dashboardRoute);
+      const route = await dashboard.topRoute().getAttribute('data-route-name');
+      await expect.poll(() => new URL(page.url()).pathname).toBe(route);
+      expect(new URL(page.url()).search).toBe('');
+      expect(
+        await page.evaluate(
+          () => history.length === (window as unknown as { entriesAtStart: number }).entriesAtStart,
+        ),
+      ).toBe(true);
+
+      // A screen opened from there goes back to the dashboard, and back again leaves the app.
+      await dashboard.bar().getByTestId(testIds.aboutIconButton).click();
+      await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', '/about');
+      await page.goBack();
+      await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', dashboardRoute);
+      expect(new URL(page.url()).pathname).toBe(route);
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+  }
+});

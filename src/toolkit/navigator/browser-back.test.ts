@@ -28,6 +28,14 @@ describe('connectBrowserBack', () => {
   }
   const names = (navigator: NavigatorState) => navigator.routes.map((r) => r.settings.name);
 
+  it('starts with the address of the route shown, in place of the one it was opened at', () => {
+    history.replaceState(null, '', '/gallery/unknown?x=1#y');
+    const entries = history.length;
+    connected();
+    expect(location.pathname + location.search + location.hash).toBe('/home');
+    expect(history.length).toBe(entries);
+  });
+
   it('adds an entry per push and pops a route on the browser back', async () => {
     const navigator = connected();
     const start = history.length;

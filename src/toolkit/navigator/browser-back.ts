@@ -38,7 +38,14 @@ export function connectBrowserBack(navigator: NavigatorState): () => void {
     travelling = true;
     history.go(historyDepth - reloadedDepth);
   } else {
-    history.replaceState({ ...(history.state as object | null), [depthKey]: historyDepth }, '');
+    // The app starts on its first route whatever address it was opened at (a deep link, an
+    // unknown path): the address bar shows that route's, in the same entry.
+    const shown = navigator.routes.at(-1)?.settings.name;
+    history.replaceState(
+      { ...(history.state as object | null), [depthKey]: historyDepth },
+      '',
+      shown?.startsWith('/') ? shown : undefined,
+    );
   }
 
   const align = () => {
