@@ -5,6 +5,7 @@ import { pictureRows } from '../src/config/built-in-picture-rows';
 import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
 import { GalleryPage } from './pages/gallery-page';
+import { InterstitialPage } from './pages/interstitial-page';
 import { ViewerPage } from './pages/viewer-page';
 
 /** The serious and critical rule violations on the page as it stands, by rule and target. */
@@ -85,5 +86,23 @@ test.describe('accessibility of the failed grid, the viewer and its modes', () =
     await viewer.button(testIds.viewer.cropButton).click();
     await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
     expect(await seriousViolations(page), 'location dialog').toEqual([]);
+  });
+});
+
+test.describe('accessibility of the web stand-ins', () => {
+  test('the consent form has no serious violations', async ({ page }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open({ askConsent: true });
+    await expect(dashboard.consentForm()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test.describe('with ads on', () => {
+    test.use({ remoteSettings: '{"isEnabled": true}' });
+
+    test('the test interstitial has no serious violations', async ({ page }) => {
+      await new InterstitialPage(page).showOverDashboard();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
   });
 });

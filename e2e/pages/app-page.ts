@@ -13,12 +13,13 @@ export class AppPage {
    * Opens the app. With `freshStart` the browser storage starts empty, as on a first start;
    * otherwise the launch notice counts as shown so that it does not cover the screens. Consent
    * counts as given either way, so start-up asks nothing, unless `askConsent` leaves it to the
-   * form (then nothing more is waited for).
+   * form (then nothing more is waited for). `path` is the address it is opened at.
    */
   async open({
     freshStart = false,
     askConsent = false,
-  }: { freshStart?: boolean; askConsent?: boolean } = {}): Promise<void> {
+    path = '/',
+  }: { freshStart?: boolean; askConsent?: boolean; path?: string } = {}): Promise<void> {
     await this.page.addInitScript(
       ({ seedConsent, seedNotice }) => {
         // The script runs in every document of the page, about:blank too, which has no storage.
@@ -28,7 +29,7 @@ export class AppPage {
       },
       { seedConsent: !askConsent, seedNotice: !freshStart },
     );
-    await this.page.goto('/');
+    await this.page.goto(path);
     if (!askConsent) await expect(this.byTestId(testIds.appRoot)).toBeAttached();
   }
 

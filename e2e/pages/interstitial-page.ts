@@ -18,6 +18,14 @@ export class InterstitialPage extends AppPage {
     return this.page.evaluate(() => window.__interstitialStandIn ?? { loaded: 0, shown: 0 });
   }
 
+  /** Opens the app, waits for the test ad and taps the dashboard's tile; answers with the ad up. */
+  async showOverDashboard(): Promise<void> {
+    await this.open();
+    await expect.poll(async () => (await this.counts()).loaded).toBe(1);
+    await this.topRoute().getByTestId(testIds.dashboard.tile).first().click();
+    await expect(this.overlay()).toBeVisible();
+  }
+
   /**
    * From the dashboard: waits for the test ad, taps the gallery tile, sees the ad and the
    * impression report (`reports` counts them), closes it, and goes back from the gallery.

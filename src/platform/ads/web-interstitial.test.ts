@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backInterceptorCount, takeBackAction } from '../back-interceptors';
 import type { FullScreenCallbacks, InterstitialAd } from './types';
 import { loadWebInterstitial, webInterstitialIds, webInterstitialLoadMs } from './web-interstitial';
 
@@ -82,5 +83,38 @@ describe('web test interstitial', () => {
     expect(secondEvents).toEqual(['failedToShow: Another full-screen ad is showing']);
     expect(thirdEvents).toEqual(['failedToShow: The ad has been disposed']);
     expect(overlay()).toBeNull();
+  });
+
+  it('takes the back action while it is up: back closes it as a dismissal, once', async () => {
+    const ad = await loaded();
+    const events = watch(ad);
+    ad.show();
+    await vi.advanceTimersByTimeAsync(20);
+
+    expect(takeBackAction()).toBe(true);
+    expect(overlay()).toBeNull();
+    expect(events).toEqual(['impression', 'dismissed']);
+    expect(takeBackAction()).toBe(false);
+  });
+
+  it.each([
+    ['closed', (_ad: InterstitialAd) => closeButton().click()],
+    ['disposed', (ad: InterstitialAd) => ad.dispose()],
+  ])('once %s, gives back and focus to the page as they were', async (_, end) => {
+    const opener = document.createElement('button');
+    document.getElementById('root')!.append(opener);
+    opener.focus();
+    const ad = await loaded();
+    ad.show();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(document.activeElement).toBe(closeButton());
+    expect(backInterceptorCount()).toBe(1);
+
+    end(ad);
+    expect(document.activeElement).toBe(opener);
+    expect(backInterceptorCount()).toBe(0);
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    opener.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { interceptBack } from '../back-interceptors';
+import { keepFocusWithin } from '../modal-focus';
 import { drawElement } from '../web-element';
 import type {
   AdError,
@@ -42,6 +44,10 @@ class WebInterstitialAd implements InterstitialAd {
   private overlay: HTMLElement | undefined;
   // What the overlay made inert: the app behind a full-screen ad takes no focus or taps.
   private covered: Element[] = [];
+  // Where focus was before the ad: it goes back there unless the navigation the ad held moves it.
+  private focusBefore: HTMLElement | undefined;
+  private releaseBack: (() => void) | undefined;
+  private releaseFocus: (() => void) | undefined;
   private used = false;
   private disposed = false;
 
@@ -59,6 +65,9 @@ class WebInterstitialAd implements InterstitialAd {
     }
     this.used = true;
     fullScreen.ad = this;
+    const focused = document.activeElement;
+    this.focusBefore =
+      focused instanceof HTMLElement && focused !== document.body ? focused : undefined;
     this.overlay = this.drawOverlay();
     // Outside the React root, over everything, as the SDK's own activity would be.
     document.body.append(this.overlay);
@@ -66,6 +75,9 @@ class WebInterstitialAd implements InterstitialAd {
       (element) => element !== this.overlay && !element.hasAttribute('inert'),
     );
     for (const element of this.covered) element.setAttribute('inert', '');
+    this.releaseFocus = keepFocusWithin(this.overlay);
+    // Back closes the ad, as on the phone, and counts as its dismissal.
+    this.releaseBack = interceptBack(() => this.close());
     counts().shown++;
     requestAnimationFrame(() => {
       if (!this.disposed && fullScreen.ad === this) this.callbacks?.onImpression(this);
@@ -95,11 +107,21 @@ class WebInterstitialAd implements InterstitialAd {
   }
 
   private removeOverlay(): void {
-    this.overlay?.remove();
+    if (!this.overlay) return;
+    this.overlay.remove();
     this.overlay = undefined;
     for (const element of this.covered) element.removeAttribute('inert');
     this.covered = [];
     if (fullScreen.ad === this) fullScreen.ad = undefined;
+    this.releaseFocus?.();
+    this.releaseFocus = undefined;
+    this.releaseBack?.();
+    this.releaseBack = undefined;
+    const focused = document.activeElement;
+    if ((!focused || focused === document.body) && this.focusBefore?.isConnected) {
+      this.focusBefore.focus({ preventScroll: true });
+    }
+    this.focusBefore = undefined;
   }
 
   private drawOverlay(): HTMLElement {

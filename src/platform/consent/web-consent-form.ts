@@ -1,3 +1,4 @@
+import { keepFocusWithin } from '../modal-focus';
 import { drawElement } from '../web-element';
 
 // The web's stand-in for the consent form: a modal dialog drawn straight into the page, since it
@@ -7,6 +8,7 @@ import { drawElement } from '../web-element';
 export function showWebConsentForm(doc: Document = document): Promise<boolean> {
   return new Promise((resolve) => {
     const answer = (value: boolean) => {
+      releaseFocus();
       backdrop.remove();
       resolve(value);
     };
@@ -79,6 +81,7 @@ export function showWebConsentForm(doc: Document = document): Promise<boolean> {
       doc,
     );
     doc.body.append(backdrop);
+    const releaseFocus = keepFocusWithin(dialog);
     consent.focus();
   });
 }

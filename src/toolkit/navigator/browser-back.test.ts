@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { interceptBack } from '../../platform/back-interceptors';
 import { connectBrowserBack } from './browser-back';
 import { NavigatorState } from './navigator-state';
 
@@ -26,6 +27,14 @@ describe('connectBrowserBack', () => {
     return navigator;
   }
   const names = (navigator: NavigatorState) => navigator.routes.map((r) => r.settings.name);
+
+  it('starts with the address of the route shown, in place of the one it was opened at', () => {
+    history.replaceState(null, '', '/gallery/unknown?x=1#y');
+    const entries = history.length;
+    connected();
+    expect(location.pathname + location.search + location.hash).toBe('/home');
+    expect(history.length).toBe(entries);
+  });
 
   it('adds an entry per push and pops a route on the browser back', async () => {
     const navigator = connected();
@@ -90,5 +99,62 @@ describe('connectBrowserBack', () => {
     expect((history.state as { navigatorDepth: number }).navigatorDepth).toBe(1);
     void navigator.pushNamed('/about');
     expect((history.state as { navigatorDepth: number }).navigatorDepth).toBe(2);
+  });
+
+  describe('with a back interceptor up (a full-screen ad)', () => {
+    const depth = () => (history.state as { navigatorDepth: number }).navigatorDepth;
+
+    // Stands in for an ad that holds a push until it closes.
+    function adHolding(navigator: NavigatorState) {
+      const release = interceptBack(() => close());
+      const close = () => {
+        release();
+        void navigator.pushNamed('/gallery');
+      };
+      return close;
+    }
+
+    it('gives it the back: it closes, nothing is popped, and the next back pops the pushed route', async () => {
+      const navigator = connected();
+      // An earlier test's entries may still be above this one: let the history settle first.
+      await settle();
+      adHolding(navigator);
+      expect(depth()).toBe(2);
+
+      let arrived = popstate();
+      history.back();
+      await arrived;
+      await settle();
+      expect(names(navigator)).toEqual(['/home', '/gallery']);
+      expect(depth()).toBe(2);
+
+      arrived = popstate();
+      history.back();
+      await arrived;
+      await settle();
+      expect(names(navigator)).toEqual(['/home']);
+      expect(depth()).toBe(1);
+    });
+
+    it('drops its entry when it closes on its own', async () => {
+      const navigator = connected();
+      await settle();
+      void navigator.pushNamed('/about');
+      const close = adHolding(navigator);
+      expect(depth()).toBe(3);
+
+      const arrived = popstate();
+      close();
+      await arrived;
+      await settle();
+      expect(names(navigator)).toEqual(['/home', '/about', '/gallery']);
+      expect(depth()).toBe(3);
+
+      const back = popstate();
+      history.back();
+      await back;
+      await settle();
+      expect(names(navigator)).toEqual(['/home', '/about']);
+    });
   });
 });
