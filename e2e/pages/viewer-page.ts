@@ -67,8 +67,7 @@ export class ViewerPage extends GalleryPage {
 
   /** A horizontal mouse drag across the pager by `dx` CSS pixels, in `steps` moves. */
   async swipe(dx: number, steps = 10): Promise<void> {
-    // While a route's transition runs the navigator takes no input: a swipe then hits its shield.
-    await expect(this.page.locator('[data-navigator-input-shield]')).toHaveCount(0);
+    await this.waitForInput();
     const box = (await this.pager().boundingBox())!;
     const y = box.y + box.height / 2;
     const x = box.x + box.width / 2 - dx / 2;
