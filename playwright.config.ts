@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 // Debian's Chromium, never a browser that Playwright downloads.
 const chromiumPath = process.env.CHROME_PATH || '/usr/bin/chromium';
@@ -9,7 +10,23 @@ if (!existsSync(chromiumPath)) {
   );
 }
 
-const port = Number(process.env.E2E_PORT || 4173);
+/** A loopback port that nothing listens on now, as the system hands it out. */
+async function freeLoopbackPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const address = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  if (address === null || typeof address === 'string') throw new Error('No loopback port');
+  return address.port;
+}
+
+// This file is evaluated again in every worker: the runner picks the port once and hands it on
+// through the environment, so the server and every worker agree. A set E2E_PORT is kept.
+process.env.E2E_PORT ||= String(await freeLoopbackPort());
+const port = Number(process.env.E2E_PORT);
 // Lets two people run browser tests at once, each on its own build folder and port.
 const distDir = process.env.E2E_DIST || 'dist';
 
@@ -47,7 +64,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --outDir ${distDir}`,
+    // Vite refuses a second preview of the project (`npm start`'s, or another run's) unless told.
+    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --outDir ${distDir} --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

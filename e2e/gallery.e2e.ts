@@ -143,6 +143,7 @@ test.describe('gallery', () => {
     const opened = await gallery.decodedImages();
 
     // Wheel steps, so every row passes through the viewport and its lazy images load.
+    await gallery.waitForInput();
     const box = (await gallery.grid().boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 60 && paginationLines.length === 0; step++) {

@@ -54,7 +54,9 @@ test.describe('launch notice', () => {
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.launchNoticeShown')),
     ).toBe('true');
 
-    // A tap outside leaves it up.
+    // A tap outside leaves it up (once the dialog's opening no longer holds input, so the tap
+    // reaches the backdrop).
+    await notice.waitForInput();
     await page.mouse.click(10, 10);
     await expect(notice.dialog()).toBeVisible();
     await notice.ok().click();

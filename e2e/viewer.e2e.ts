@@ -251,7 +251,7 @@ test.describe('picture viewer', () => {
     await viewer.button(testIds.viewer.cropButton).click();
     await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
     // A dialog that has just opened holds input for a moment, as a page transition does.
-    await viewer.expectNoInputHold();
+    await viewer.waitForInput();
     await page.mouse.click(10, 10);
     await expect(viewer.dialog(testIds.viewer.locationDialog)).toHaveCount(0);
     await page.waitForTimeout(300);

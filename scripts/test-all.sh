@@ -18,7 +18,7 @@ step lint npx eslint --max-warnings 0 .
 step format npx prettier --check .
 step typecheck npx tsc --noEmit -p tsconfig.json
 step unit npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit-report.json
-step build npx vite build --logLevel warn
+step build npx vite build --logLevel warn --outDir "${E2E_DIST:-dist}"
 if [[ " ${failed_steps[*]} " != *" build "* ]]; then
   step e2e npx playwright test
 fi

@@ -38,6 +38,15 @@ export class AppPage {
     return this.page.getByRole('dialog', { name: 'Your privacy' });
   }
 
+  /**
+   * Waits until the pages take input again. While a page transition runs, the navigator's shield
+   * covers them and takes every press, so a raw mouse or touch gesture sent then reaches nothing;
+   * the driver's own clicks wait for their target by themselves.
+   */
+  async waitForInput(): Promise<void> {
+    await expect(this.page.locator('[data-navigator-input-shield]')).toHaveCount(0);
+  }
+
   /** The page route on top of the navigator (the only one not hidden). */
   topRoute(): Locator {
     return this.page.locator('[data-route-top="true"]');

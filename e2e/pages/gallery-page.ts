@@ -100,6 +100,7 @@ export class GalleryPage extends AppPage {
 
   /** Drags the mouse down over the grid from near its top by `distance` CSS pixels. */
   async pullDown(distance: number): Promise<void> {
+    await this.waitForInput();
     const box = await this.grid().boundingBox();
     if (!box) throw new Error('The grid is not shown');
     const x = box.x + box.width / 2;

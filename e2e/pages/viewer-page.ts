@@ -79,8 +79,7 @@ export class ViewerPage extends GalleryPage {
 
   /** A horizontal mouse drag across the pager by `dx` CSS pixels, in `steps` moves. */
   async swipe(dx: number, steps = 10): Promise<void> {
-    // While a route's transition runs the navigator takes no input: a swipe then hits its shield.
-    await expect(this.page.locator('[data-navigator-input-shield]')).toHaveCount(0);
+    await this.waitForInput();
     const box = (await this.pager().boundingBox())!;
     const y = box.y + box.height / 2;
     const x = box.x + box.width / 2 - dx / 2;
@@ -105,7 +104,7 @@ export class ViewerPage extends GalleryPage {
    * mouse or by touch; whatever comes under the finger meanwhile gets the second tap.
    */
   async doubleTapAt(target: Locator, by: 'mouse' | 'touch', gapMs = 60): Promise<Point> {
-    await this.expectNoInputHold();
+    await this.waitForInput();
     const box = (await target.boundingBox())!;
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await this.tapAt(point, by);
@@ -117,10 +116,6 @@ export class ViewerPage extends GalleryPage {
   async tapAt({ x, y }: Point, by: 'mouse' | 'touch'): Promise<void> {
     if (by === 'mouse') await this.page.mouse.click(x, y);
     else await this.page.touchscreen.tap(x, y);
-  }
-
-  async expectNoInputHold(): Promise<void> {
-    await expect(this.page.locator('[data-navigator-input-shield]')).toHaveCount(0);
   }
 
   /** The crop area's box on screen. */
