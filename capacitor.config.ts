@@ -1,5 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { applicationId, appTitle } from './src/config/build-identity.ts';
+import { applicationId, appTitle } from './src/config/build/build-identity.ts';
 
 const config: CapacitorConfig = {
   appId: applicationId,

@@ -22,6 +22,48 @@ const ambientBans = [
   { name: 'localStorage', message: 'Use the preferences port.' },
 ];
 
+// What each top folder of src/ may import besides itself; a path below a folder allows only that
+// part of it (the banner slot is what ads export to the screens, the dispatcher what the shell
+// exports to the ad and analytics services).
+const mayImport = {
+  app: ['*'],
+  config: ['toolkit', 'platform', 'ads/admob-interstitial-unit.ts'],
+  shell: ['config', 'toolkit', 'platform', 'search', 'ads/banner-slot.tsx'],
+  search: ['config', 'toolkit', 'platform', 'shell/navigation'],
+  gallery: [
+    'config',
+    'toolkit',
+    'platform',
+    'shell/frame',
+    'shell/navigation',
+    'ads/banner-slot.tsx',
+  ],
+  ads: ['config', 'toolkit', 'platform', 'shell/navigation', 'reporting'],
+  analytics: ['config', 'toolkit', 'platform', 'shell/navigation'],
+  'launch-notice': ['config', 'toolkit', 'platform'],
+  reporting: ['config', 'toolkit', 'platform'],
+  toolkit: ['platform'],
+  platform: [],
+};
+
+function folderZones() {
+  const folders = Object.keys(mayImport);
+  return folders.flatMap((target) => {
+    const allowed = mayImport[target];
+    if (allowed.includes('*')) return [];
+    return folders
+      .filter((from) => from !== target && !allowed.includes(from))
+      .map((from) => ({
+        target: `./src/${target}`,
+        from: `./src/${from}`,
+        except: allowed
+          .filter((a) => a.startsWith(`${from}/`))
+          .map((a) => `./${a.slice(from.length + 1)}`),
+        message: `src/${target}/ may import only ${allowed.join(', ') || 'nothing of the app'} (docs/architecture.md).`,
+      }));
+  });
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -49,6 +91,15 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': 'error',
+      // Packages first, then the project's own modules, each group by path.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'import-x/no-default-export': 'error',
       '@typescript-eslint/consistent-type-imports': [
         'error',
@@ -100,43 +151,17 @@ export default tseslint.config(
               group: sdkPackages,
               message: 'The toolkit reaches the device through src/platform/ only.',
             },
-            {
-              group: [
-                '**/config/**',
-                '**/app/**',
-                '**/shell/**',
-                '**/gallery/**',
-                '**/services/**',
-              ],
-              message: 'The toolkit uses nothing of the app.',
-            },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/config/**',
-                '**/app/**',
-                '**/shell/**',
-                '**/gallery/**',
-                '**/services/**',
-                '**/toolkit/**',
-              ],
-              message: 'The platform layer uses nothing of the app.',
-            },
-          ],
-        },
-      ],
-    },
+    // Each folder's "may import" list (docs/architecture.md). Tests may reach wherever their
+    // set-up needs; the app's own code may not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: folderZones() }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'tests/**/*.{ts,tsx}'],

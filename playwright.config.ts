@@ -1,6 +1,6 @@
-import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { defineConfig, devices } from '@playwright/test';
 
 // Debian's Chromium, never a browser that Playwright downloads.
 const chromiumPath = process.env.CHROME_PATH || '/usr/bin/chromium';

@@ -1,10 +1,10 @@
-import { loadEnv, type Plugin } from 'vite';
-import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildSettingProblems } from './src/config/build-setting-names.ts';
-import { coverPictureAssetPath } from './src/config/built-in-picture-rows.ts';
+import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { buildSettingProblems } from './src/config/build/build-setting-names.ts';
+import { coverPictureAssetPath } from './src/config/build/built-in-picture-rows.ts';
 
 function requireBuildSettings(mode: string): Plugin {
   return {

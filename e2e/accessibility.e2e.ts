@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { pictureRows } from '../src/config/built-in-picture-rows';
+import { pictureRows } from '../src/config/build/built-in-picture-rows';
 import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
 import { GalleryPage } from './pages/gallery-page';
 import { InterstitialPage } from './pages/interstitial-page';
 import { ViewerPage } from './pages/viewer-page';
+import { expect, test } from './support/fixtures';
 
 /** The serious and critical rule violations on the page as it stands, by rule and target. */
 async function seriousViolations(page: Page): Promise<string[]> {

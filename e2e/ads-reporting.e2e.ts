@@ -1,14 +1,14 @@
 import { createHmac } from 'node:crypto';
-import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
 import { InterstitialPage } from './pages/interstitial-page';
+import { expect, test } from './support/fixtures';
 import {
   crossOriginHeaders,
   reportingAppKey,
   reportingHost,
   reportingSignatureKey,
-} from './reporting-endpoint';
+} from './support/reporting-endpoint';
 
 function expectedSignature(message: string): string {
   const mac = createHmac('sha1', reportingSignatureKey).update(message, 'utf8').digest('base64url');

@@ -1,7 +1,7 @@
 import { testIds } from '../src/config/test-ids';
-import { expect, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard-page';
 import { ViewerPage } from './pages/viewer-page';
+import { expect, test } from './support/fixtures';
 
 test.describe('first start on the web', () => {
   test('asks for consent before the dashboard, then shows a test banner in its slot', async ({

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard-page';
 import { InterstitialPage } from './pages/interstitial-page';
 import { ViewerPage } from './pages/viewer-page';
+import { expect, test } from './support/fixtures';
 
 /** Where keyboard focus is: on the body, or inside the page route on top. */
 function focusPlace(page: Page): Promise<string> {

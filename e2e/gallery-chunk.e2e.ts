@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
-import { GalleryPage } from './pages/gallery-page';
 import { testIds } from '../src/config/test-ids';
+import { GalleryPage } from './pages/gallery-page';
+import { expect, test } from './support/fixtures';
 
 test.describe('the gallery whose code cannot be fetched', () => {
   test('shows its frame with back and a way to try again, and loads anew once reachable', async ({

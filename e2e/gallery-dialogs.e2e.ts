@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
 import { ViewerPage } from './pages/viewer-page';
+import { expect, test } from './support/fixtures';
 
 // Smaller than either dialog's content, so each stands at its limits on every side.
 const tinyScreen = { width: 180, height: 120 };

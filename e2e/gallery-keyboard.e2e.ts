@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures';
-import { pictureRows } from '../src/config/built-in-picture-rows';
+import { pictureRows } from '../src/config/build/built-in-picture-rows';
 import { testIds } from '../src/config/test-ids';
 import { ViewerPage } from './pages/viewer-page';
+import { expect, test } from './support/fixtures';
 
 test.describe('viewer from the keyboard', () => {
   test('Tab reaches the pager, whose arrow keys page it; a zoomed picture keeps its page', async ({

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { GalleryPage } from './pages/gallery-page';
+import { expect, test } from './support/fixtures';
 
 test.describe('gallery thumbnails', () => {
   for (const [orientation, viewport] of [

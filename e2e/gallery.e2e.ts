@@ -1,8 +1,8 @@
-import { expect, test } from './fixtures';
 import { type Page } from '@playwright/test';
-import { pictureRows } from '../src/config/built-in-picture-rows';
+import { pictureRows } from '../src/config/build/built-in-picture-rows';
 import { testIds } from '../src/config/test-ids';
 import { GalleryPage } from './pages/gallery-page';
+import { expect, test } from './support/fixtures';
 
 /** Records, from now on, whether an element with `testId` was ever added to the page. */
 async function watchForTestId(page: Page, testId: string): Promise<() => Promise<boolean>> {

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
 import { LaunchNoticePage } from './pages/launch-notice-page';
+import { expect, test } from './support/fixtures';
 
 declare global {
   interface Window {

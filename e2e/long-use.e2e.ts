@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
-import { MemoryProbe, type MemoryFigures } from './memory-probe';
 import { ViewerPage } from './pages/viewer-page';
+import { expect, test } from './support/fixtures';
+import { MemoryProbe, type MemoryFigures } from './support/memory-probe';
 
 // The test command runs fewer cycles than the soak run (npm run test:soak sets LONG_USE_CYCLES
 // to 100) to stay within a few minutes; the warm-up is the same in both.

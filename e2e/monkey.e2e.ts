@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { captureCrashReports } from './crash-reports';
 import { AppPage } from './pages/app-page';
-import { seededRandom, seedsFrom } from './seeded-random';
+import { captureCrashReports } from './support/crash-reports';
+import { expect, test } from './support/fixtures';
+import { seededRandom, seedsFrom } from './support/seeded-random';
 
 // Replay one run with MONKEY_SEEDS=<seed> MONKEY_ACTIONS=<count>; the soak run raises both.
 const seeds = seedsFrom(process.env.MONKEY_SEEDS, [1, 2, 3, 4]);

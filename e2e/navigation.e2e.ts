@@ -1,8 +1,8 @@
-import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
-import { captureCrashReports } from './crash-reports';
 import { DashboardPage } from './pages/dashboard-page';
 import { GalleryPage } from './pages/gallery-page';
+import { captureCrashReports } from './support/crash-reports';
+import { expect, test } from './support/fixtures';
 
 const galleryRoute = /^\/photogallery_\d{10}_[0-9a-f]{10}$/;
 const dashboardRoute = /^\/dashboard_/;

@@ -1,14 +1,14 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
 import { InterstitialPage } from './pages/interstitial-page';
+import { expect, test } from './support/fixtures';
 import {
   crashReportDsnKey,
   crossOriginHeaders,
   reportingAppKey,
   reportingHost,
-} from './reporting-endpoint';
+} from './support/reporting-endpoint';
 
 // The network's ways of going wrong, each answered on loopback through routing.
 const faults: Record<string, (route: Route) => Promise<void>> = {

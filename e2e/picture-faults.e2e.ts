@@ -1,9 +1,9 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { pictureRows } from '../src/config/built-in-picture-rows';
+import { pictureRows } from '../src/config/build/built-in-picture-rows';
 import { testIds } from '../src/config/test-ids';
 import { GalleryPage } from './pages/gallery-page';
 import { ViewerPage } from './pages/viewer-page';
+import { expect, test } from './support/fixtures';
 
 type Fault = '500' | 'html' | 'truncated' | 'delay';
 

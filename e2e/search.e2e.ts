@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
 import { GalleryPage } from './pages/gallery-page';
+import { expect, test } from './support/fixtures';
 
 const galleryRoute = /^\/photogallery_\d{10}_[0-9a-f]{10}$/;
 const dashboardRoute = /^\/dashboard_/;

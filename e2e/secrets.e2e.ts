@@ -1,8 +1,8 @@
-import { expect, test } from './fixtures';
-import { captureCrashReports } from './crash-reports';
 import { DashboardPage } from './pages/dashboard-page';
 import { InterstitialPage } from './pages/interstitial-page';
-import { buildSecrets, reportingHost } from './reporting-endpoint';
+import { captureCrashReports } from './support/crash-reports';
+import { expect, test } from './support/fixtures';
+import { buildSecrets, reportingHost } from './support/reporting-endpoint';
 
 test.describe('secrets', () => {
   test.use({ allowPageErrors: true, remoteSettings: '{"isEnabled": true}' });

@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
 import { AboutPage } from './pages/about-page';
 import { DashboardPage } from './pages/dashboard-page';
+import { expect, test } from './support/fixtures';
 
 // This build's values (the module that holds them reads build settings the browser test lacks).
 const galleryTitle = 'Wallpapers';

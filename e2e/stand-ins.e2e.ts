@@ -1,12 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { pictureRows } from '../src/config/built-in-picture-rows';
+import type { Locator, Page } from '@playwright/test';
+import { pictureRows } from '../src/config/build/built-in-picture-rows';
 import { testIds } from '../src/config/test-ids';
-import { expect, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard-page';
 import { GalleryPage } from './pages/gallery-page';
 import { InterstitialPage } from './pages/interstitial-page';
 import { ViewerPage } from './pages/viewer-page';
+import { expect, test } from './support/fixtures';
 
 /** The pages on the navigator, bottom first: each by its route name, the viewer as "viewer". */
 function routeStack(page: Page): Promise<string[]> {

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
 import { testIds } from '../src/config/test-ids';
 import { ViewerPage } from './pages/viewer-page';
+import { expect, test } from './support/fixtures';
 
 // The second tap of a double tap must stay with the control the first one pressed, whatever the
 // first tap brings under the finger; a deliberate tap once the change has settled lands.

@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures';
-import { pictureRows } from '../src/config/built-in-picture-rows';
+import { pictureRows } from '../src/config/build/built-in-picture-rows';
 import { testIds } from '../src/config/test-ids';
 import { ViewerPage } from './pages/viewer-page';
+import { expect, test } from './support/fixtures';
 
 const pageColour = 'rgb(241, 247, 245)';
 const black = 'rgb(0, 0, 0)';

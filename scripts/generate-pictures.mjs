@@ -1,5 +1,5 @@
 // Renders the built-in wallpapers, their grid thumbnails and the dashboard cover, and writes
-// src/config/built-in-picture-rows.ts. Deterministic: the same seed gives the same files.
+// src/config/build/built-in-picture-rows.ts. Deterministic: the same seed gives the same files.
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';

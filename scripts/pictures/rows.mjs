@@ -1,4 +1,4 @@
-import galleryIdFile from '../../src/config/gallery-id.json' with { type: 'json' };
+import galleryIdFile from '../../src/config/build/gallery-id.json' with { type: 'json' };
 import { createRandom } from './random.mjs';
 
 export const seed = 'built-in-wallpapers-1';

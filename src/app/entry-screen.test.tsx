@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../tests/driver/render-app';
-import { galleryDescription } from '../config/configured-screens';
+import { galleryDescription } from '../config/build/configured-screens';
 import { testIds } from '../config/test-ids';
-import { warmFirstScreen } from '../gallery/tile-thumbnails';
+import { warmFirstScreen } from '../gallery/grid/tile-thumbnails';
 
-vi.mock('../gallery/tile-thumbnails', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../gallery/tile-thumbnails')>();
+vi.mock('../gallery/grid/tile-thumbnails', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../gallery/grid/tile-thumbnails')>();
   return { ...original, warmFirstScreen: vi.fn(original.warmFirstScreen) };
 });
 

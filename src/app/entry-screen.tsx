@@ -1,30 +1,30 @@
 import { useEffect, useState } from 'react';
-import { AboutDescription } from '../config/about-description';
-import { AppConfig } from '../config/app-config';
-import { DashboardDescription } from '../config/dashboard-description';
-import { lookUpEntryScreen } from '../config/entry-look-up';
-import { GalleryDescription } from '../config/gallery-description';
-import type { ScreenDescription } from '../config/screen-description';
-import type { ScreenEntry } from '../config/screen-entry';
+import { AboutDescription } from '../config/model/about-description';
+import { AppConfig } from '../config/model/app-config';
+import { DashboardDescription } from '../config/model/dashboard-description';
+import { lookUpEntryScreen } from '../config/model/entry-look-up';
+import { GalleryDescription } from '../config/model/gallery-description';
+import type { ScreenDescription } from '../config/model/screen-description';
+import type { ScreenEntry } from '../config/model/screen-entry';
 import { testIds } from '../config/test-ids';
-import { centredOverlay } from '../gallery/centred-overlay';
-import { GalleryErrorDialog } from '../gallery/gallery-error-dialog';
-import { StrokedProgress } from '../gallery/stroked-progress';
-import { AboutPage } from '../shell/about-page';
-import { ScreenFrame } from '../shell/screen-frame';
-import { DashboardScreen } from '../shell/dashboard-screen';
-import { TilePressContext } from '../shell/dashboard-tile-view';
-import { warmFirstScreen } from '../gallery/tile-thumbnails';
+import { GalleryErrorDialog } from '../gallery/grid/gallery-error-dialog';
+import { warmFirstScreen } from '../gallery/grid/tile-thumbnails';
 import { chunkLoader } from '../platform/chunk-loader';
+import { AboutPage } from '../shell/about/about-page';
+import { DashboardScreen } from '../shell/dashboard/dashboard-screen';
+import { TilePressContext } from '../shell/dashboard/dashboard-tile-view';
+import { ScreenFrame } from '../shell/frame/screen-frame';
 import { addPostFrameCallback } from '../toolkit/frame/post-frame';
 import { debugPrint } from '../toolkit/log';
 import { useProvided } from '../toolkit/state/value-provider';
+import { centredOverlay } from '../toolkit/widgets/centred-overlay';
+import { StrokedProgress } from '../toolkit/widgets/stroked-progress';
 
 // The gallery, its viewer and the crop editor are a chunk of their own, so the dashboard's start
 // does not fetch and evaluate them; the dashboard asks for it once it has painted.
-const galleryChunk = chunkLoader(() => import('../gallery/gallery-page'));
+const galleryChunk = chunkLoader(() => import('../gallery/grid/gallery-page'));
 
-type GalleryPageView = (typeof import('../gallery/gallery-page'))['GalleryPage'];
+type GalleryPageView = (typeof import('../gallery/grid/gallery-page'))['GalleryPage'];
 
 // The screen's own texts for a gallery that cannot be displayed.
 const cannotDisplayTitle = 'Error';

@@ -1,8 +1,8 @@
-import { BannerAdManager } from '../services/banner-ad-manager';
-import { FirebaseAnalyticsTracker } from '../services/firebase-analytics-tracker';
-import { InterstitialAdManager } from '../services/interstitial-ad-manager';
-import { NavigationDispatcher } from '../shell/navigation-dispatcher';
-import type { NavigationListener } from '../shell/navigation-listener';
+import { BannerAdManager } from '../ads/banner-ad-manager';
+import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
+import { FirebaseAnalyticsTracker } from '../analytics/firebase-analytics-tracker';
+import { NavigationDispatcher } from '../shell/navigation/navigation-dispatcher';
+import type { NavigationListener } from '../shell/navigation/navigation-listener';
 
 // Class names do not survive minification, so the known listeners are named here.
 function nameOf(listener: NavigationListener): string {

@@ -1,7 +1,7 @@
 import '../config/theme/fonts';
-import { AppServices } from '../config/app-services';
-import { buildAppConfig } from '../config/build-app-config';
-import { firebaseWebConfig } from '../config/build-values';
+import { buildAppConfig } from '../config/build/build-app-config';
+import { firebaseWebConfig } from '../config/build/build-values';
+import { AppServices } from '../config/model/app-services';
 import { createPlatformPorts, installPorts, ports } from '../platform/ports';
 import { appLifecycle } from '../toolkit/lifecycle/app-lifecycle';
 import { exposeListenerNames } from './listener-names';

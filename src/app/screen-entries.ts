@@ -4,10 +4,10 @@ import {
   dashboardDescription,
   galleryDescription,
   galleryTileSection,
-} from '../config/configured-screens';
-import { lazy } from '../config/lazy';
-import { AboutEntry, DashboardEntry, GalleryEntry } from '../config/screen-entry-kinds';
-import type { ScreenEntry } from '../config/screen-entry';
+} from '../config/build/configured-screens';
+import type { ScreenEntry } from '../config/model/screen-entry';
+import { AboutEntry, DashboardEntry, GalleryEntry } from '../config/model/screen-entry-kinds';
+import { lazy } from '../toolkit/lazy';
 import { AboutEntryScreen, DashboardEntryScreen, GalleryEntryScreen } from './entry-screen';
 
 // The entries pair each configured description with the page its route builds.

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../config/app-config';
-import { buildAppConfig } from '../config/build-app-config';
+import { AdMobInterstitialUnit } from '../ads/admob-interstitial-unit';
+import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
+import { buildAppConfig } from '../config/build/build-app-config';
+import { AppConfig } from '../config/model/app-config';
 import type { DeviceInfo } from '../platform/device/types';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
-import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
-import { InterstitialAdManager } from '../services/interstitial-ad-manager';
-import { ReportingService } from '../services/reporting-service';
-import { NavigationDispatcher } from '../shell/navigation-dispatcher';
+import { ReportingService } from '../reporting/reporting-service';
+import { NavigationDispatcher } from '../shell/navigation/navigation-dispatcher';
 import { appLifecycle } from '../toolkit/lifecycle/app-lifecycle';
 import { startServices } from './start-services';
 

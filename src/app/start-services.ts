@@ -1,3 +1,8 @@
+import { BannerAdManager } from '../ads/banner-ad-manager';
+import { ConsentManager } from '../ads/consent-manager';
+import { ExtraAdUnitRegistry } from '../ads/extra-ad-unit-registry';
+import { initializeAds } from '../ads/initialize-ads';
+import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import {
   AdMobBannerUnit,
   adMobInitializer,
@@ -5,16 +10,11 @@ import {
   ExtraAdUnit,
   InterstitialAdUnit,
   type AdUnit,
-} from '../config/ad-units';
-import type { AppConfig } from '../config/app-config';
+} from '../config/model/ad-units';
+import type { AppConfig } from '../config/model/app-config';
 import { ports } from '../platform/ports';
-import { BannerAdManager } from '../services/banner-ad-manager';
-import { ConsentManager } from '../services/consent-manager';
-import { ExtraAdUnitRegistry } from '../services/extra-ad-unit-registry';
-import { initializeAds } from '../services/initialize-ads';
-import { InterstitialAdManager } from '../services/interstitial-ad-manager';
-import { ReportingService } from '../services/reporting-service';
-import { NavigationDispatcher } from '../shell/navigation-dispatcher';
+import { ReportingService } from '../reporting/reporting-service';
+import { NavigationDispatcher } from '../shell/navigation/navigation-dispatcher';
 import { walkChecked } from '../toolkit/checked-walk';
 
 /** Android below this API level runs without ads, consent and tracking. */

@@ -1,16 +1,17 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobBannerUnit } from '../config/ad-units';
-import { AppConfig } from '../config/app-config';
-import { AppServices } from '../config/app-services';
-import { buildAppConfig } from '../config/build-app-config';
+import { trackWindowListeners } from '../../tests/driver/window-listeners';
+import { AdMobInterstitialUnit } from '../ads/admob-interstitial-unit';
+import { BannerAdManager } from '../ads/banner-ad-manager';
+import { buildAppConfig } from '../config/build/build-app-config';
+import { AdMobBannerUnit } from '../config/model/ad-units';
+import { AppConfig } from '../config/model/app-config';
+import { AppServices } from '../config/model/app-services';
 import type { CrashEvent } from '../platform/crash-reports/types';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
 import { installPorts } from '../platform/ports';
-import { AdMobInterstitialUnit } from '../services/admob-interstitial-unit';
-import { BannerAdManager } from '../services/banner-ad-manager';
-import { NavigationDispatcher } from '../shell/navigation-dispatcher';
-import { RatePrompt } from '../shell/rate-prompt';
+import { NavigationDispatcher } from '../shell/navigation/navigation-dispatcher';
+import { RatePrompt } from '../shell/navigation/rate-prompt';
 import { debugPrint, setDebugPrintHook } from '../toolkit/log';
 import { screenEntries } from './screen-entries';
 import {
@@ -19,7 +20,6 @@ import {
   startInGuardedZone,
   tagEventWithActivity,
 } from './start-up';
-import { trackWindowListeners } from '../../tests/driver/window-listeners';
 
 let fakes: FakePorts;
 let uninstall: (() => void) | undefined;

@@ -1,17 +1,17 @@
 import { createRoot, type Root } from 'react-dom/client';
-import type { AppConfig } from '../config/app-config';
-import type { AppServices } from '../config/app-services';
-import { ports } from '../platform/ports';
+import {
+  logFirebaseInitFailure,
+  registerFirebaseTracker,
+} from '../analytics/firebase-analytics-tracker';
+import { startFlurryAnalytics } from '../analytics/flurry-analytics';
+import type { AppConfig } from '../config/model/app-config';
+import type { AppServices } from '../config/model/app-services';
 import type {
   CrashEvent,
   CrashReportOptions,
   CrashReportScope,
 } from '../platform/crash-reports/types';
-import {
-  logFirebaseInitFailure,
-  registerFirebaseTracker,
-} from '../services/firebase-analytics-tracker';
-import { startFlurryAnalytics } from '../services/flurry-analytics';
+import { ports } from '../platform/ports';
 import { reportUncaughtError, startGuardedScope } from '../toolkit/guarded-scope';
 import { print, setDebugPrintHook } from '../toolkit/log';
 import { createAppRoot, type AppRootState } from './app-root';

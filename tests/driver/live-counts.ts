@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { FakePorts } from '../../src/platform/fake-ports';
-import { NavigationDispatcher } from '../../src/shell/navigation-dispatcher';
+import { NavigationDispatcher } from '../../src/shell/navigation/navigation-dispatcher';
 import { appLifecycle } from '../../src/toolkit/lifecycle/app-lifecycle';
 import { trackLiveStateHolders } from '../../src/toolkit/state/state-holder';
 

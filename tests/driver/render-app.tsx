@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import { expect } from 'vitest';
+import { BannerAdManager } from '../../src/ads/banner-ad-manager';
+import { ConsentManager } from '../../src/ads/consent-manager';
+import { ExtraAdUnitRegistry } from '../../src/ads/extra-ad-unit-registry';
 import { createAppRoot } from '../../src/app/app-root';
 import { screenEntries } from '../../src/app/screen-entries';
 import { startServices } from '../../src/app/start-services';
-import type { AppConfig } from '../../src/config/app-config';
-import { AppServices, resetSharedPreferencesForTests } from '../../src/config/app-services';
-import { buildAppConfig } from '../../src/config/build-app-config';
+import { buildAppConfig } from '../../src/config/build/build-app-config';
+import type { AppConfig } from '../../src/config/model/app-config';
+import { AppServices, resetSharedPreferencesForTests } from '../../src/config/model/app-services';
 import { createFakePorts, type FakePorts } from '../../src/platform/fake-ports';
 import { installPorts } from '../../src/platform/ports';
-import { NavigationDispatcher } from '../../src/shell/navigation-dispatcher';
-import { RatePrompt } from '../../src/shell/rate-prompt';
-import { BannerAdManager } from '../../src/services/banner-ad-manager';
-import { ConsentManager } from '../../src/services/consent-manager';
-import { ExtraAdUnitRegistry } from '../../src/services/extra-ad-unit-registry';
-import { ReportingService } from '../../src/services/reporting-service';
+import { ReportingService } from '../../src/reporting/reporting-service';
+import { NavigationDispatcher } from '../../src/shell/navigation/navigation-dispatcher';
+import { RatePrompt } from '../../src/shell/navigation/rate-prompt';
 
 export interface RenderAppOptions {
   /**

@@ -6,8 +6,8 @@ import {
   screenThemeFrom,
   typographyVariantOf,
 } from './app-theme';
-import { colourScheme, schemeMainColour, schemeOnMainColour } from './colour-scheme';
 import { cssColour } from './colour';
+import { colourScheme, schemeMainColour, schemeOnMainColour } from './colour-scheme';
 import { recolourStyles, robotoLightStyles, textStyleNames } from './text-styles';
 
 const black = 0xff000000;

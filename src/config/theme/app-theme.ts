@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
-import { lazy } from '../lazy';
+import { lazy } from '../../toolkit/lazy';
 import { cssColour, withOpacity } from './colour';
 import {
   colourScheme,

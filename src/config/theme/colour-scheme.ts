@@ -1,4 +1,4 @@
-import { lazy } from '../lazy';
+import { lazy } from '../../toolkit/lazy';
 import type { Colour } from './colour';
 
 export type Brightness = 'light' | 'dark';

@@ -1,9 +1,9 @@
+import { CapacitorException } from '@capacitor/core';
 import {
   AdMob,
   BannerAdPluginEvents,
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
-import { CapacitorException } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNativeAds } from './native';
 import { standardBannerSize, type InterstitialAd } from './types';

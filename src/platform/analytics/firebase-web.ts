@@ -1,5 +1,5 @@
-import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import type { getAnalytics as GetAnalytics } from 'firebase/analytics';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { FirebaseStartError, type FirebaseAnalyticsInstance, type FirebasePort } from './types';
 
 function parseConfig(json: string): FirebaseOptions {

@@ -1,5 +1,5 @@
-import { fetchWithTimeLimit } from '../http/fetch-with-time-limit';
 import { NetworkError } from '../errors';
+import { fetchWithTimeLimit } from '../http/fetch-with-time-limit';
 import type { HostAddress } from './types';
 
 // Neither the web view nor the browser can resolve a name alone, so a request that reaches the

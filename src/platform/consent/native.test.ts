@@ -1,5 +1,5 @@
-import { AdMob, AdmobConsentDebugGeography } from '@capacitor-community/admob';
 import { CapacitorException } from '@capacitor/core';
+import { AdMob, AdmobConsentDebugGeography } from '@capacitor-community/admob';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNativeConsent } from './native';
 

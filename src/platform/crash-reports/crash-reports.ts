@@ -1,7 +1,7 @@
+import { chunkLoader } from '../chunk-loader';
 import { PlatformError } from '../errors';
 import { navigationBreadcrumb, withoutUrlQueries } from './breadcrumbs';
 import type { BeforeSendHook, CrashEvent, CrashReportOptions, CrashReportsPort } from './types';
-import { chunkLoader } from '../chunk-loader';
 
 type Sdk = typeof import('./sentry-sdk');
 type SentryOptions = Parameters<Sdk['init']>[0];

@@ -1,6 +1,6 @@
 import { CapacitorHttp, type HttpResponse as PluginResponse } from '@capacitor/core';
-import { base64ToBytes } from '../files/base64';
 import { NetworkError, TimeoutError } from '../errors';
+import { base64ToBytes } from '../files/base64';
 import { decodeBody } from './charset';
 import { closableClient } from './closable-client';
 import type { HttpGetOptions, HttpPort, HttpResponse } from './types';

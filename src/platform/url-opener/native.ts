@@ -1,8 +1,8 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { pluginCall } from '../errors';
-import { isWebUrl } from './url-scheme';
 import type { UrlOpenerPort } from './types';
+import { isWebUrl } from './url-scheme';
 
 /**
  * Opening through the AppLauncher plug-in; web addresses fall back to the Browser plug-in, since

@@ -1,5 +1,5 @@
-import { isWebUrl, urlScheme } from './url-scheme';
 import type { UrlOpenerPort } from './types';
+import { isWebUrl, urlScheme } from './url-scheme';
 
 const openable = (url: string) => isWebUrl(url) || urlScheme(url) === 'mailto';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { NavigatorObserver } from './navigator-observer';
 import { DialogRoute } from './dialog-route';
+import type { NavigatorObserver } from './navigator-observer';
 import { PageRoute } from './page-route';
 import type { Route } from './route';
 import { runInViewTransition } from './view-transition';

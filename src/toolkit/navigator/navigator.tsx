@@ -1,6 +1,5 @@
 import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
-import { createPortal } from 'react-dom';
 import {
   memo,
   useEffect,
@@ -11,6 +10,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { ViewErrorBoundary } from '../guarded-scope';
 import { DialogRoute, type DialogInset } from './dialog-route';
 import { focusFirstControl } from './focus-first-control';

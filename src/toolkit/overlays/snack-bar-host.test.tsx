@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SnackBarHandle, SnackBarRequest } from './snack-bar-queue';
 import { SnackBarHost, useSnackBars, type SnackBars } from './snack-bar-host';
+import type { SnackBarHandle, SnackBarRequest } from './snack-bar-queue';
 
 function mountHost() {
   let snackBars!: SnackBars;

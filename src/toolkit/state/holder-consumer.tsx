@@ -1,6 +1,6 @@
 import { useBuiltState, type HolderBuilderProps } from './holder-builder';
-import { useHolder } from './holder-provider';
 import { useStateListener, type HolderListenerProps } from './holder-listener';
+import { useHolder } from './holder-provider';
 import type { StateHolder } from './state-holder';
 import type { StateOf } from './use-holder-changes';
 

@@ -1,0 +1,82 @@
+import type { Theme } from '@mui/material/styles';
+import { ValueRecord } from '../../toolkit/value-record';
+import type { AppBarAction } from './app-bar-action';
+import type { IconGlyph } from './icon-glyph';
+import type { SearchType } from './search-type';
+
+/** Stable kind names; class names do not survive minification. */
+export type ScreenKindName = 'GalleryDescription' | 'DashboardDescription' | 'AboutDescription';
+
+/** The fields every screen kind shares. */
+export interface ScreenFields {
+  readonly route: string;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly keywords: readonly string[];
+  /** Compared with "drawer" and "none"; any other text matches neither. */
+  readonly navigationStyle: string;
+  readonly extraActions: readonly AppBarAction[];
+  /** Undefined: the frame uses the app theme. */
+  readonly theme: Theme | undefined;
+  readonly showBanner: boolean;
+  readonly showInterstitial: boolean;
+  readonly bannerPlacements: readonly string[];
+  readonly interstitialPlacements: readonly string[];
+}
+
+/** The configuration of one screen, compared by value. */
+export abstract class ScreenDescription extends ValueRecord implements ScreenFields {
+  abstract readonly kind: ScreenKindName;
+  readonly route: string;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly keywords: readonly string[];
+  readonly navigationStyle: string;
+  readonly extraActions: readonly AppBarAction[];
+  readonly theme: Theme | undefined;
+  readonly showBanner: boolean;
+  readonly showInterstitial: boolean;
+  readonly bannerPlacements: readonly string[];
+  readonly interstitialPlacements: readonly string[];
+
+  constructor(fields: ScreenFields) {
+    super();
+    this.route = fields.route;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.searchType = fields.searchType;
+    this.keywords = fields.keywords;
+    this.navigationStyle = fields.navigationStyle;
+    this.extraActions = fields.extraActions;
+    this.theme = fields.theme;
+    this.showBanner = fields.showBanner;
+    this.showInterstitial = fields.showInterstitial;
+    this.bannerPlacements = fields.bannerPlacements;
+    this.interstitialPlacements = fields.interstitialPlacements;
+  }
+
+  /** The kind's name, as analytics and error messages show it. */
+  get typeName(): ScreenKindName {
+    return this.kind;
+  }
+
+  /** The shared part of every kind's field list; the kinds put their own fields first. */
+  protected get commonValueFields(): readonly unknown[] {
+    return [
+      this.route,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.keywords,
+      this.navigationStyle,
+      this.extraActions,
+      this.theme,
+      this.showBanner,
+      this.bannerPlacements,
+      this.interstitialPlacements,
+      this.showInterstitial,
+    ];
+  }
+}

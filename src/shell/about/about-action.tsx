@@ -1,0 +1,39 @@
+import InfoIcon from '@mui/icons-material/Info';
+import IconButton from '@mui/material/IconButton';
+import { aboutRoute } from '../../config/build/build-values';
+import type { AppBarAction } from '../../config/model/app-bar-action';
+import { testIds } from '../../config/test-ids';
+import { useNavigator } from '../../toolkit/navigator/navigator-context';
+import type { NavigatorState } from '../../toolkit/navigator/navigator-state';
+
+/** The bar's About button. */
+export function AboutIconButton() {
+  const navigator = useNavigator();
+  return (
+    <IconButton
+      color="inherit"
+      aria-label="About"
+      data-testid={testIds.aboutIconButton}
+      sx={{ padding: '8px' }}
+      onClick={() => AboutAction.openFromMenu(navigator)}
+    >
+      <InfoIcon />
+    </IconButton>
+  );
+}
+
+/** The action every frame carries except About's own. */
+export const AboutAction: AppBarAction & { openFromMenu(navigator: NavigatorState): void } = {
+  key: 'about',
+  label: 'About',
+  barItem: () => <AboutIconButton key="about" />,
+  menuItem: {
+    height: 48,
+    enabled: true,
+    onSelected: (navigator) => AboutAction.openFromMenu(navigator),
+  },
+  /** Opens About by name: it bypasses the dispatcher, so no listener can hold it back. */
+  openFromMenu(navigator: NavigatorState): void {
+    void navigator.pushNamed(aboutRoute);
+  },
+};
