@@ -1,8 +1,35 @@
 import type { Theme } from '@mui/material/styles';
 import { ValueRecord } from '../../toolkit/value-record';
 import type { AppBarAction } from './app-bar-action';
-import type { IconGlyph } from './icon-glyph';
-import type { SearchType } from './search-type';
+
+/** Font family of the bundled Font Awesome 5 solid glyphs. */
+export const fontAwesomeSolidFamily = 'FontAwesome5_Solid';
+
+/** One glyph of an icon font, named by its code point. */
+export class IconGlyph extends ValueRecord {
+  constructor(
+    readonly codePoint: number,
+    readonly fontFamily: string = fontAwesomeSolidFamily,
+    readonly matchTextDirection = false,
+  ) {
+    super();
+  }
+
+  protected get valueFields(): readonly unknown[] {
+    return [this.codePoint, this.fontFamily, this.matchTextDirection];
+  }
+}
+
+/** The search a screen offers. */
+export class SearchType {
+  static readonly none = new SearchType('none');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `SearchType.${this.name}`;
+  }
+}
 
 /** Stable kind names; class names do not survive minification. */
 export type ScreenKindName = 'GalleryDescription' | 'DashboardDescription' | 'AboutDescription';
