@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { ValueRecord } from '../../toolkit/value-record';
+import { withFields } from '../../toolkit/with-fields';
 import type { AppBarAction } from './app-bar-action';
 
 /** Font family of the bundled Font Awesome 5 solid glyphs. */
@@ -53,36 +54,8 @@ export interface ScreenFields {
 }
 
 /** The configuration of one screen, compared by value. */
-export abstract class ScreenDescription extends ValueRecord implements ScreenFields {
+export abstract class ScreenDescription extends withFields<ScreenFields, ValueRecord>(ValueRecord) {
   abstract readonly kind: ScreenKindName;
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly keywords: readonly string[];
-  readonly navigationStyle: string;
-  readonly extraActions: readonly AppBarAction[];
-  readonly theme: Theme | undefined;
-  readonly showBanner: boolean;
-  readonly showInterstitial: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-
-  constructor(fields: ScreenFields) {
-    super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.keywords = fields.keywords;
-    this.navigationStyle = fields.navigationStyle;
-    this.extraActions = fields.extraActions;
-    this.theme = fields.theme;
-    this.showBanner = fields.showBanner;
-    this.showInterstitial = fields.showInterstitial;
-    this.bannerPlacements = fields.bannerPlacements;
-    this.interstitialPlacements = fields.interstitialPlacements;
-  }
 
   /** The kind's name, as analytics and error messages show it. */
   get typeName(): ScreenKindName {
