@@ -3,7 +3,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { planRows, thumbnailPathFor } from './pictures/rows.mjs';
+import { thumbnailPathFor } from '../src/config/build/picture-paths.mjs';
+import { planRows } from './pictures/rows.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const option = (name, fallback) => {

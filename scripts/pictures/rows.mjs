@@ -1,4 +1,5 @@
 import galleryIdFile from '../../src/config/build/gallery-id.json' with { type: 'json' };
+import { assetPathFor } from '../../src/config/build/picture-paths.mjs';
 import { createRandom } from './random.mjs';
 
 export const seed = 'built-in-wallpapers-1';
@@ -44,20 +45,9 @@ export function planRows(random = createRandom(seed).fork('rows')) {
       fileNumber: time,
       extension,
       title,
-      assetPath: assetPathFor(time, extension),
+      assetPath: assetPathFor(folder, time, extension),
     });
     time -= random.int(400, 12_000);
   }
-  return { rows, coverAssetPath: assetPathFor(coverNumber, 'jpg') };
-}
-
-/** Same mapping as thumbnailPathFor in the generated module. */
-export function thumbnailPathFor(assetPath, size) {
-  return assetPath
-    .replace(/^downloaded_assets\//, 'thumbnails/')
-    .replace(/\.\w+$/, `-${size}.webp`);
-}
-
-function assetPathFor(fileNumber, extension) {
-  return `downloaded_assets/${folder}/file_${fileNumber}.${extension}`;
+  return { rows, coverAssetPath: assetPathFor(folder, coverNumber, 'jpg') };
 }

@@ -5,8 +5,12 @@ import {
   galleryDescription,
   galleryTileSection,
 } from '../config/build/configured-screens';
-import type { ScreenEntry } from '../config/model/screen-entry';
-import { AboutEntry, DashboardEntry, GalleryEntry } from '../config/model/screen-entry-kinds';
+import {
+  AboutEntry,
+  DashboardEntry,
+  GalleryEntry,
+  type ScreenEntry,
+} from '../config/model/screen-entry';
 import { lazy } from '../toolkit/lazy';
 import { AboutEntryScreen, DashboardEntryScreen, GalleryEntryScreen } from './entry-screen';
 

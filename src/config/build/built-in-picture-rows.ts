@@ -575,16 +575,3 @@ export const pictureRows: readonly { readonly assetPath: string; readonly title:
 /** The dashboard tile's picture; it lies beside the gallery's pictures but is not one of them. */
 export const coverPictureAssetPath =
   'downloaded_assets/photogallery_1608716375_5e2b9c0a7d/file_1608716339605.jpg';
-
-export const thumbnailWidths = [256, 384, 512, 1152] as const;
-
-const assetFolder = 'downloaded_assets/';
-
-/** Path of the square grid thumbnail of an asset picture at the given width. */
-export function thumbnailPathFor(assetPath: string, width: number): string {
-  const dot = assetPath.lastIndexOf('.');
-  if (!assetPath.startsWith(assetFolder) || dot < assetFolder.length) {
-    throw new Error(`Not a built-in picture: ${assetPath}`);
-  }
-  return `thumbnails/${assetPath.slice(assetFolder.length, dot)}-${width}.webp`;
-}

@@ -5,12 +5,8 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { galleryId, galleryRoute } from './build-values';
-import {
-  coverPictureAssetPath,
-  pictureRows,
-  thumbnailPathFor,
-  thumbnailWidths,
-} from './built-in-picture-rows';
+import { coverPictureAssetPath, pictureRows } from './built-in-picture-rows';
+import { thumbnailPathFor, thumbnailWidths } from './picture-paths.mjs';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 const folder = `photogallery_${galleryId}`;
@@ -44,6 +40,25 @@ describe('built-in picture list', () => {
       [...pictureRows.map((r) => r.assetPath), coverPictureAssetPath].map((p) => p.split('/')[1]),
     );
     expect([...folders]).toEqual([folder]);
+  });
+
+  it('is the very module the picture generator writes, where it writes it', async () => {
+    const writer = new URL('../../../scripts/pictures/rows-module.mjs', import.meta.url).href;
+    const generatorRows = new URL('../../../scripts/pictures/rows.mjs', import.meta.url).href;
+    const { rowsModulePath, rowsModuleSource } = (await import(/* @vite-ignore */ writer)) as {
+      rowsModulePath: string;
+      rowsModuleSource: (rows: unknown[], coverAssetPath: string) => Promise<string>;
+    };
+    const { planRows } = (await import(/* @vite-ignore */ generatorRows)) as {
+      planRows: () => { rows: unknown[]; coverAssetPath: string };
+    };
+    expect(rowsModulePath).toBe(
+      fileURLToPath(new URL('./built-in-picture-rows.ts', import.meta.url)),
+    );
+    const { rows, coverAssetPath } = planRows();
+    expect(await readFile(rowsModulePath, 'utf8')).toBe(
+      await rowsModuleSource(rows, coverAssetPath),
+    );
   });
 
   it('holds 142 rows, 109 JPEG and 33 PNG, with the PNGs where they belong', () => {

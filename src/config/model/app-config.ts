@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import { withFields } from '../../toolkit/with-fields';
 import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from './ad-units';
 import type { AppDrawer } from './app-drawer';
 import type { CrashReportSettings } from './crash-report-settings';
@@ -31,48 +32,4 @@ export interface AppConfigFields {
 }
 
 /** The build's configuration, made once at start-up and never changed. */
-export class AppConfig implements AppConfigFields {
-  readonly appName: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly screens: readonly ScreenEntry[];
-  readonly theme: Theme;
-  readonly drawer: AppDrawer;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
-  readonly extraUnits: readonly ExtraAdUnit[];
-  readonly interstitialIntervalMs: number;
-  readonly launchNotice: LaunchNotice;
-  readonly initialRoute: string;
-  readonly reportingEndpoint: ReportingEndpointConfig;
-  readonly analyticsKeyAndroid: string;
-  readonly analyticsKeyIos: string;
-  readonly ratePrompt: RatePromptSettings;
-  readonly crashReport: CrashReportSettings;
-  readonly projectId: string;
-
-  constructor(fields: AppConfigFields) {
-    this.appName = fields.appName;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.appId = fields.appId;
-    this.builderVersion = fields.builderVersion;
-    this.screens = fields.screens;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialUnits = fields.interstitialUnits;
-    this.bannerUnits = fields.bannerUnits;
-    this.extraUnits = fields.extraUnits;
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.launchNotice = fields.launchNotice;
-    this.initialRoute = fields.initialRoute;
-    this.reportingEndpoint = fields.reportingEndpoint;
-    this.analyticsKeyAndroid = fields.analyticsKeyAndroid;
-    this.analyticsKeyIos = fields.analyticsKeyIos;
-    this.ratePrompt = fields.ratePrompt;
-    this.crashReport = fields.crashReport;
-    this.projectId = fields.projectId;
-  }
-}
+export class AppConfig extends withFields<AppConfigFields>() {}

@@ -1,5 +1,4 @@
-import type { DashboardLink } from './dashboard-link';
-import type { EntryTile } from './entry-tile';
+import type { DashboardLink, EntryTile } from './entry-tiles';
 import { ScreenDescription, type ScreenFields } from './screen-description';
 
 export interface DashboardFields extends ScreenFields {

@@ -9,7 +9,7 @@ import { AboutDescription } from './about-description';
 import { DashboardDescription } from './dashboard-description';
 import { lookUpEntryScreen } from './entry-look-up';
 import { GalleryDescription } from './gallery-description';
-import { AboutEntry, DashboardEntry, GalleryEntry } from './screen-entry-kinds';
+import { AboutEntry, DashboardEntry, GalleryEntry } from './screen-entry';
 
 const build = () => null;
 const gallery = () =>

@@ -1,6 +1,17 @@
-import type { GridTileStyle } from './grid-tile-style';
 import type { PictureCollection } from './picture-collection';
 import { ScreenDescription, type ScreenFields } from './screen-description';
+
+/** How a gallery grid tile presents its picture. */
+export class GridTileStyle {
+  /** The picture alone, no caption. */
+  static readonly imageOnly = new GridTileStyle('imageOnly');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `GridTileStyle.${this.name}`;
+  }
+}
 
 export interface GalleryFields extends ScreenFields {
   readonly pictures: PictureCollection;

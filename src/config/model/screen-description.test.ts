@@ -7,14 +7,11 @@ import {
 import { AboutDescription, type AboutFields } from './about-description';
 import { AssetImage } from './asset-image';
 import { DashboardDescription, type DashboardFields } from './dashboard-description';
-import { DashboardLink } from './dashboard-link';
-import { GalleryDescription } from './gallery-description';
+import { DashboardLink } from './entry-tiles';
+import { GalleryDescription, GridTileStyle } from './gallery-description';
 import { GalleryPicture } from './gallery-picture';
-import { GridTileStyle } from './grid-tile-style';
-import { IconGlyph } from './icon-glyph';
 import { AssetPictureCollection } from './picture-collection';
-import type { ScreenFields } from './screen-description';
-import { SearchType } from './search-type';
+import { IconGlyph, type ScreenFields, SearchType } from './screen-description';
 
 // Every list and record is made fresh, so equality has to look inside them.
 function common(overrides: Partial<ScreenFields> = {}): ScreenFields {

@@ -1,8 +1,36 @@
 import type { Theme } from '@mui/material/styles';
 import { ValueRecord } from '../../toolkit/value-record';
+import { withFields } from '../../toolkit/with-fields';
 import type { AppBarAction } from './app-bar-action';
-import type { IconGlyph } from './icon-glyph';
-import type { SearchType } from './search-type';
+
+/** Font family of the bundled Font Awesome 5 solid glyphs. */
+export const fontAwesomeSolidFamily = 'FontAwesome5_Solid';
+
+/** One glyph of an icon font, named by its code point. */
+export class IconGlyph extends ValueRecord {
+  constructor(
+    readonly codePoint: number,
+    readonly fontFamily: string = fontAwesomeSolidFamily,
+    readonly matchTextDirection = false,
+  ) {
+    super();
+  }
+
+  protected get valueFields(): readonly unknown[] {
+    return [this.codePoint, this.fontFamily, this.matchTextDirection];
+  }
+}
+
+/** The search a screen offers. */
+export class SearchType {
+  static readonly none = new SearchType('none');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `SearchType.${this.name}`;
+  }
+}
 
 /** Stable kind names; class names do not survive minification. */
 export type ScreenKindName = 'GalleryDescription' | 'DashboardDescription' | 'AboutDescription';
@@ -26,36 +54,8 @@ export interface ScreenFields {
 }
 
 /** The configuration of one screen, compared by value. */
-export abstract class ScreenDescription extends ValueRecord implements ScreenFields {
+export abstract class ScreenDescription extends withFields<ScreenFields, ValueRecord>(ValueRecord) {
   abstract readonly kind: ScreenKindName;
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly keywords: readonly string[];
-  readonly navigationStyle: string;
-  readonly extraActions: readonly AppBarAction[];
-  readonly theme: Theme | undefined;
-  readonly showBanner: boolean;
-  readonly showInterstitial: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-
-  constructor(fields: ScreenFields) {
-    super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.keywords = fields.keywords;
-    this.navigationStyle = fields.navigationStyle;
-    this.extraActions = fields.extraActions;
-    this.theme = fields.theme;
-    this.showBanner = fields.showBanner;
-    this.showInterstitial = fields.showInterstitial;
-    this.bannerPlacements = fields.bannerPlacements;
-    this.interstitialPlacements = fields.interstitialPlacements;
-  }
 
   /** The kind's name, as analytics and error messages show it. */
   get typeName(): ScreenKindName {

@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
-import { IconGlyph } from '../../config/model/icon-glyph';
+import { IconGlyph } from '../../config/model/screen-description';
 import { testIds } from '../../config/test-ids';
 import { cssColour } from '../../config/theme/colour';
 import { IconGlyphView } from '../../shell/frame/icon-glyph-view';

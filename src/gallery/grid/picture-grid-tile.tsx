@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import type { GalleryDescription } from '../../config/model/gallery-description';
+import { type GalleryDescription, GridTileStyle } from '../../config/model/gallery-description';
 import type { GalleryPicture } from '../../config/model/gallery-picture';
-import { GridTileStyle } from '../../config/model/grid-tile-style';
 import { testIds } from '../../config/test-ids';
 import { NavigationDispatcher } from '../../shell/navigation/navigation-dispatcher';
 import { useNavigator } from '../../toolkit/navigator/navigator-context';

@@ -1,4 +1,4 @@
-import { thumbnailPathFor, thumbnailWidths } from '../../config/build/built-in-picture-rows';
+import { thumbnailPathFor, thumbnailWidths } from '../../config/build/picture-paths.mjs';
 import type { GalleryDescription } from '../../config/model/gallery-description';
 import { ports } from '../../platform/ports';
 import { retryUrl } from './retry-url';

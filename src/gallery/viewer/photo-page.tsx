@@ -13,7 +13,7 @@ import {
   TransformWrapper,
   type ReactZoomPanPinchRef,
 } from 'react-zoom-pan-pinch';
-import { thumbnailPathFor, thumbnailWidths } from '../../config/build/built-in-picture-rows';
+import { thumbnailPathFor, thumbnailWidths } from '../../config/build/picture-paths.mjs';
 import type { GalleryPicture } from '../../config/model/gallery-picture';
 import { testIds } from '../../config/test-ids';
 import { cssColour } from '../../config/theme/colour';

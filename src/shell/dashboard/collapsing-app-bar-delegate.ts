@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { withFields } from '../../toolkit/with-fields';
 import { textGeometryEquals, type TextGeometrySet } from '../frame/app-bar-elevation';
 import { toolbarHeight as defaultToolbarHeight } from '../frame/safe-area';
 
@@ -28,39 +29,7 @@ export interface CollapsingAppBarDelegateFields {
 }
 
 /** The collapsing bar's extents, fade and elevation for one build of the bar. */
-export class CollapsingAppBarDelegate implements CollapsingAppBarDelegateFields {
-  readonly automaticLeading: boolean;
-  readonly toolbarHeight: number | undefined;
-  readonly collapsedHeight: number;
-  readonly topInset: number;
-  readonly floating: boolean;
-  readonly elevation: number | undefined;
-  readonly forceElevated: boolean;
-  readonly textGeometry: TextGeometrySet;
-  readonly actionViews: readonly ReactNode[];
-  readonly title: ReactNode;
-  readonly background: ReactNode;
-  readonly snapConfiguration: object | undefined;
-  readonly tickProvider: object;
-  readonly onSearch: ((query: string) => void) | undefined;
-
-  constructor(fields: CollapsingAppBarDelegateFields) {
-    this.automaticLeading = fields.automaticLeading;
-    this.toolbarHeight = fields.toolbarHeight;
-    this.collapsedHeight = fields.collapsedHeight;
-    this.topInset = fields.topInset;
-    this.floating = fields.floating;
-    this.elevation = fields.elevation;
-    this.forceElevated = fields.forceElevated;
-    this.textGeometry = fields.textGeometry;
-    this.actionViews = fields.actionViews;
-    this.title = fields.title;
-    this.background = fields.background;
-    this.snapConfiguration = fields.snapConfiguration;
-    this.tickProvider = fields.tickProvider;
-    this.onSearch = fields.onSearch;
-  }
-
+export class CollapsingAppBarDelegate extends withFields<CollapsingAppBarDelegateFields>() {
   get minExtent(): number {
     return this.collapsedHeight;
   }

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { AppConfig } from '../../config/model/app-config';
 import type { DashboardDescription } from '../../config/model/dashboard-description';
-import type { EntryTile } from '../../config/model/entry-tile';
+import type { EntryTile } from '../../config/model/entry-tiles';
 import { testIds } from '../../config/test-ids';
 import { DashboardSearchResults } from '../../search/dashboard-search-results';
 import { SearchController } from '../../search/search-controller';

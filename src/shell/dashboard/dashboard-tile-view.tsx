@@ -2,11 +2,13 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import { createContext, useContext } from 'react';
-import type { DashboardTile } from '../../config/model/dashboard-tile';
-import { DashboardTileSection } from '../../config/model/dashboard-tile-section';
-import type { EntryTile } from '../../config/model/entry-tile';
+import {
+  type DashboardTile,
+  DashboardTileSection,
+  type EntryTile,
+  type TileCard,
+} from '../../config/model/entry-tiles';
 import type { ScreenDescription } from '../../config/model/screen-description';
-import type { TileCard } from '../../config/model/tile-card';
 import { testIds } from '../../config/test-ids';
 import { cssColour } from '../../config/theme/colour';
 import { textStyleCss, type TextStyle } from '../../config/theme/text-styles';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screenEntries } from '../../app/screen-entries';
 import { dashboardDescription, galleryTileSection } from '../../config/build/configured-screens';
 import { DashboardDescription } from '../../config/model/dashboard-description';
-import { DashboardLink } from '../../config/model/dashboard-link';
+import { DashboardLink } from '../../config/model/entry-tiles';
 import { resolveDashboardTile, resolveTiles } from './dashboard-tiles';
 
 const config = { screens: screenEntries() };

@@ -1,7 +1,6 @@
 import type { AppConfig } from '../../config/model/app-config';
 import type { DashboardDescription } from '../../config/model/dashboard-description';
-import type { DashboardLink } from '../../config/model/dashboard-link';
-import type { EntryTile } from '../../config/model/entry-tile';
+import type { DashboardLink, EntryTile } from '../../config/model/entry-tiles';
 
 /**
  * The dashboard's tiles, resolved at its first build and kept in the description for the rest of

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { IconGlyph } from '../../config/model/icon-glyph';
+import type { IconGlyph } from '../../config/model/screen-description';
 import { fontFaceOf } from '../../config/theme/font-faces';
 
 /** One glyph of a bundled icon font, drawn as text at `size` in `colour`. */
