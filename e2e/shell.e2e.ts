@@ -68,7 +68,7 @@ test.describe('shell', () => {
   }, testInfo) => {
     const dashboard = new DashboardPage(page);
     await dashboard.open();
-    await dashboard.bar().getByTestId(testIds.aboutIconButton).click();
+    await dashboard.openAbout();
     const about = new AboutPage(page);
     await expect(about.topRoute()).toHaveAttribute('data-route-name', aboutRoute);
     await expect(about.part(testIds.about.versionLine)).toHaveText('VERSION 2.44.8 / 3.0.0');
