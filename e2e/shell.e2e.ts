@@ -103,7 +103,7 @@ test.describe('shell', () => {
     expect(squeezed.y - (squeezedDeveloper.y + squeezedDeveloper.height)).toBeCloseTo(8, 0);
     await page.setViewportSize({ width: 360, height: 740 });
 
-    await about.bar().getByTestId(testIds.appBarBack).click();
+    await about.tapBack();
     await expect(about.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);
   });
 
