@@ -31,7 +31,7 @@ test.describe('accessibility', () => {
   test('About has no serious violations', async ({ page }) => {
     const dashboard = new DashboardPage(page);
     await dashboard.open();
-    await dashboard.bar().getByTestId(testIds.aboutIconButton).click();
+    await dashboard.openAbout();
     await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', '/about');
     expect(await seriousViolations(page)).toEqual([]);
   });
@@ -79,12 +79,12 @@ test.describe('accessibility of the failed grid, the viewer and its modes', () =
     await viewer.openAt(2);
     expect(await seriousViolations(page), 'viewer').toEqual([]);
 
-    await viewer.button(testIds.viewer.wallpaperButton).click();
-    await expect(viewer.button(testIds.viewer.cropHandle)).toBeVisible();
+    await viewer.setAsWallpaper();
+    await expect(viewer.cropHandle()).toBeVisible();
     expect(await seriousViolations(page), 'crop mode').toEqual([]);
 
-    await viewer.button(testIds.viewer.cropButton).click();
-    await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+    await viewer.cropAndSet();
+    await expect(viewer.locationDialog()).toBeVisible();
     expect(await seriousViolations(page), 'location dialog').toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { createHmac } from 'node:crypto';
-import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
 import { InterstitialPage } from './pages/interstitial-page';
 import { expect, test } from './support/fixtures';
@@ -72,7 +71,7 @@ test.describe('interstitials and reporting', () => {
     await expect(page.locator('#root')).not.toHaveAttribute('inert');
     await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/photogallery_/);
 
-    await dashboard.topRoute().getByTestId(testIds.appBarBack).click();
+    await dashboard.tapBack();
     await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);
     await expect.poll(async () => (await ad.counts()).loaded).toBe(2);
     await dashboard.tile().click();

@@ -42,7 +42,7 @@ test.describe('first start on the web', () => {
   }) => {
     const dashboard = new DashboardPage(page);
     await dashboard.open();
-    await dashboard.bar().getByTestId(testIds.aboutIconButton).click();
+    await dashboard.openAbout();
     await expect(dashboard.topRoute().getByTestId(testIds.banner.emptySlot)).toBeAttached();
     await expect(dashboard.topRoute().getByTestId(testIds.banner.frame)).toHaveCount(0);
 

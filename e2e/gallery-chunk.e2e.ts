@@ -21,8 +21,8 @@ test.describe('the gallery whose code cannot be fetched', () => {
 
     // Back leaves it, and the next opening fetches again.
     await top.getByTestId(testIds.appBarBack).click();
-    await expect(gallery.topRoute().getByTestId(testIds.dashboard.tile).first()).toBeVisible();
-    await gallery.topRoute().getByTestId(testIds.dashboard.tile).first().click();
+    await expect(gallery.galleryTile()).toBeVisible();
+    await gallery.galleryTile().click();
     await expect(gallery.topRoute().getByTestId(testIds.gallery.errorDialog)).toBeVisible();
 
     reachable = true;

@@ -34,8 +34,8 @@ test.describe('gallery dialogs', () => {
   }) => {
     const viewer = new ViewerPage(page);
     await viewer.openAt(4);
-    await viewer.button(testIds.viewer.wallpaperButton).click();
-    await viewer.button(testIds.viewer.cropButton).click();
+    await viewer.setAsWallpaper();
+    await viewer.cropAndSet();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(dialog).toBeVisible();
 
@@ -55,7 +55,7 @@ test.describe('gallery dialogs', () => {
     });
     const viewer = new ViewerPage(page);
     await viewer.openAt(4);
-    await viewer.button(testIds.viewer.shareButton).click();
+    await viewer.share();
     const dialog = page.getByRole('dialog', { name: 'Sharing' });
     await expect(dialog.getByTestId(testIds.viewer.sharingDialog)).toBeVisible();
 

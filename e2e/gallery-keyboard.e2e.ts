@@ -1,5 +1,4 @@
 import { pictureRows } from '../src/config/build/built-in-picture-rows';
-import { testIds } from '../src/config/test-ids';
 import { ViewerPage } from './pages/viewer-page';
 import { expect, test } from './support/fixtures';
 
@@ -24,7 +23,7 @@ test.describe('viewer from the keyboard', () => {
     await viewer.expectPictureShown(2);
     await expect(viewer.title()).toHaveText(pictureRows[2].title);
 
-    await viewer.button(testIds.viewer.zoomButton).click();
+    await viewer.zoom();
     await expect.poll(() => viewer.scale()).toBeGreaterThan(1);
     await viewer.pager().focus();
     await page.keyboard.press('ArrowRight');

@@ -28,7 +28,7 @@ test.describe('gallery', () => {
     const gallery = new GalleryPage(page);
     await gallery.open();
     const spinnerSeen = await watchForTestId(page, testIds.gallery.spinner);
-    await gallery.topRoute().getByTestId(testIds.dashboard.tile).first().click();
+    await gallery.galleryTile().click();
 
     await gallery.expectGrid();
     expect(await spinnerSeen()).toBe(true);
@@ -104,7 +104,7 @@ test.describe('gallery', () => {
     await expect(image).toHaveAttribute('src', new RegExp(`${pictureRows[5].assetPath}$`));
     await expect(image).toHaveCSS('view-transition-name', 'tile-5');
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
-    await gallery.topRoute().getByTestId(testIds.appBarBack).click();
+    await gallery.tapBack();
     await gallery.expectGrid();
   });
 

@@ -1,4 +1,3 @@
-import { testIds } from '../src/config/test-ids';
 import { ViewerPage } from './pages/viewer-page';
 import { expect, test } from './support/fixtures';
 import { MemoryProbe, type MemoryFigures } from './support/memory-probe';
@@ -175,7 +174,7 @@ test.describe('long use', () => {
       probe,
       () => page.waitForTimeout(500),
       async () => {
-        await gallery.topRoute().getByTestId(testIds.dashboard.tile).first().click();
+        await gallery.galleryTile().click();
         await gallery.expectGrid();
         await expect(gallery.topRoute()).toHaveAttribute('data-route-name', galleryRoute);
         await page.goBack();
@@ -200,9 +199,9 @@ test.describe('long use', () => {
       // The figures are read without a snack bar, as at the start.
       () => expect(snackBar).toHaveCount(0, { timeout: 10_000 }),
       async () => {
-        await viewer.button(testIds.viewer.wallpaperButton).click();
-        await viewer.button(testIds.viewer.cropButton).click();
-        await viewer.dialog(testIds.viewer.locationHome).click();
+        await viewer.setAsWallpaper();
+        await viewer.cropAndSet();
+        await viewer.chooseLocation('Home');
         await expect(snackBar).toBeVisible();
         await expect(viewer.actions()).toBeVisible();
         // Snack bars queue: waiting for each to go keeps every cycle's resting state the same.

@@ -43,11 +43,11 @@ test.describe('navigation', () => {
     await dashboard.topRoute().getByTestId(testIds.aboutIconButton).click();
     await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', '/about');
 
-    await dashboard.topRoute().getByTestId(testIds.appBarBack).dblclick();
+    await dashboard.backButton().dblclick();
     await page.waitForTimeout(400);
     await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', galleryRoute);
 
-    await dashboard.topRoute().getByTestId(testIds.appBarBack).dblclick();
+    await dashboard.backButton().dblclick();
     await page.waitForTimeout(400);
     await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', dashboardRoute);
     await expect(dashboard.drawer()).toHaveCount(0);
@@ -67,7 +67,7 @@ test.describe('navigation', () => {
       const about = (await gallery.topRoute().getByTestId(testIds.aboutIconButton).boundingBox())!;
       await page.mouse.click(about.x + about.width / 2, about.y + about.height / 2);
       await expect(gallery.topRoute()).toHaveAttribute('data-route-name', '/about');
-      await gallery.topRoute().getByTestId(testIds.appBarBack).click();
+      await gallery.tapBack();
       await expect(gallery.topRoute()).toHaveAttribute('data-route-name', galleryRoute);
     }
   });
@@ -106,7 +106,7 @@ test.describe('navigation', () => {
   test('a popped route gives focus back to the control that opened it', async ({ page }) => {
     const dashboard = new DashboardPage(page);
     await dashboard.open();
-    const about = dashboard.bar().getByTestId(testIds.aboutIconButton);
+    const about = dashboard.aboutButton();
     await about.focus();
     await page.keyboard.press('Enter');
     await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', '/about');

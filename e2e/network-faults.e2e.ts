@@ -1,5 +1,4 @@
 import type { Page, Route } from '@playwright/test';
-import { testIds } from '../src/config/test-ids';
 import { DashboardPage } from './pages/dashboard-page';
 import { InterstitialPage } from './pages/interstitial-page';
 import { expect, test } from './support/fixtures';
@@ -64,7 +63,7 @@ async function expectUsable(page: Page): Promise<void> {
   await expect(gallery.or(ad.closeButton()).first()).toBeVisible();
   if (await ad.closeButton().isVisible()) await ad.closeButton().click();
   await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/photogallery_/);
-  await dashboard.topRoute().getByTestId(testIds.appBarBack).click();
+  await dashboard.tapBack();
   await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);
 }
 

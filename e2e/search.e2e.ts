@@ -15,7 +15,7 @@ test.describe('search bar', () => {
     const reveal = dashboard.topRoute().getByTestId(testIds.search.reveal);
     expect((await reveal.boundingBox())?.width ?? 0).toBe(0);
     // The field is out of reach: nothing at the About button's place but the button.
-    const about = dashboard.bar().getByTestId(testIds.aboutIconButton);
+    const about = dashboard.aboutButton();
     const box = (await about.boundingBox())!;
     const hit = await page.evaluate(
       ([x, y]) =>
@@ -42,9 +42,9 @@ test.describe('search bar', () => {
     await page.goBack();
     await expect(gallery.topRoute()).toHaveAttribute('data-route-name', dashboardRoute);
 
-    await gallery.topRoute().getByTestId(testIds.dashboard.tile).first().click();
+    await gallery.galleryTile().click();
     await expect(gallery.topRoute()).toHaveAttribute('data-route-name', galleryRoute);
-    await gallery.topRoute().getByTestId(testIds.appBarBack).click();
+    await gallery.tapBack();
     await expect(gallery.topRoute()).toHaveAttribute('data-route-name', dashboardRoute);
   });
 });

@@ -68,7 +68,7 @@ test.describe('shell', () => {
   }, testInfo) => {
     const dashboard = new DashboardPage(page);
     await dashboard.open();
-    await dashboard.bar().getByTestId(testIds.aboutIconButton).click();
+    await dashboard.openAbout();
     const about = new AboutPage(page);
     await expect(about.topRoute()).toHaveAttribute('data-route-name', aboutRoute);
     await expect(about.part(testIds.about.versionLine)).toHaveText('VERSION 2.44.8 / 3.0.0');
@@ -103,7 +103,7 @@ test.describe('shell', () => {
     expect(squeezed.y - (squeezedDeveloper.y + squeezedDeveloper.height)).toBeCloseTo(8, 0);
     await page.setViewportSize({ width: 360, height: 740 });
 
-    await about.bar().getByTestId(testIds.appBarBack).click();
+    await about.tapBack();
     await expect(about.topRoute()).toHaveAttribute('data-route-name', /^\/dashboard_/);
   });
 

@@ -125,14 +125,14 @@ test.describe('sharing where the browser cannot share files', () => {
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
 
     const download = page.waitForEvent('download');
-    await viewer.button(testIds.viewer.shareButton).click();
+    await viewer.share();
     const assetPath = pictureRows[6].assetPath;
     const file = await download;
     expect(file.suggestedFilename()).toBe(assetPath.slice(assetPath.lastIndexOf('/') + 1));
     expect((await readFile(await file.path())).equals(await readFile(`public/${assetPath}`))).toBe(
       true,
     );
-    await expect(viewer.dialog(testIds.viewer.sharingDialog)).toHaveCount(0);
+    await expect(viewer.sharingDialog()).toHaveCount(0);
   });
 });
 
@@ -162,7 +162,7 @@ test.describe('an address the app does not start at', () => {
       ).toBe(true);
 
       // A screen opened from there goes back to the dashboard, and back again leaves the app.
-      await dashboard.bar().getByTestId(testIds.aboutIconButton).click();
+      await dashboard.openAbout();
       await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', '/about');
       await page.goBack();
       await expect(dashboard.topRoute()).toHaveAttribute('data-route-name', dashboardRoute);

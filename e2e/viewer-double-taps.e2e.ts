@@ -1,4 +1,3 @@
-import { testIds } from '../src/config/test-ids';
 import { ViewerPage } from './pages/viewer-page';
 import { expect, test } from './support/fixtures';
 
@@ -9,12 +8,12 @@ test.describe('double taps across the viewer modes', () => {
     test(`${by}: on "SET AS WALLPAPER" it opens crop mode and crops nothing`, async ({ page }) => {
       const viewer = new ViewerPage(page);
       await viewer.openAt(7);
-      await viewer.doubleTapAt(viewer.button(testIds.viewer.wallpaperButton), by, 80);
-      await expect(viewer.button(testIds.viewer.cropHandle)).toBeVisible();
+      await viewer.doubleTapAt(viewer.wallpaperButton(), by, 80);
+      await expect(viewer.cropHandle()).toBeVisible();
       await page.waitForTimeout(600);
-      await expect(viewer.button(testIds.viewer.cropScreen)).toBeVisible();
-      await expect(viewer.dialog(testIds.viewer.locationDialog)).toHaveCount(0);
-      expect(await page.evaluate(() => [...window.__filesStandIn!.files.keys()])).toEqual([]);
+      await expect(viewer.cropScreen()).toBeVisible();
+      await expect(viewer.locationDialog()).toHaveCount(0);
+      expect(await viewer.writtenFiles()).toEqual([]);
     });
 
     test(`${by}: on "Crop and set as wallpaper" the location dialog stays open for a choice`, async ({
@@ -24,11 +23,11 @@ test.describe('double taps across the viewer modes', () => {
       await viewer.openCropModeAt(7);
       // The first area is worked on ahead of the press, so the dialog comes right after the tap.
       await page.waitForTimeout(500);
-      await viewer.doubleTapAt(viewer.button(testIds.viewer.cropButton), by, 80);
-      await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+      await viewer.doubleTapAt(viewer.cropButton(), by, 80);
+      await expect(viewer.locationDialog()).toBeVisible();
       await page.waitForTimeout(600);
-      await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
-      await viewer.dialog(testIds.viewer.locationHome).click();
+      await expect(viewer.locationDialog()).toBeVisible();
+      await viewer.chooseLocation('Home');
       await expect(viewer.snackBar('Wallpaper set')).toBeVisible();
       expect((await viewer.wallpaperCalls()).map((call) => call.wallpaperLocation)).toEqual([1]);
     });
@@ -38,11 +37,11 @@ test.describe('double taps across the viewer modes', () => {
     }) => {
       const viewer = new ViewerPage(page);
       await viewer.openCropModeAt(7);
-      const point = await viewer.doubleTapAt(viewer.button(testIds.viewer.cancelCrop), by, 80);
+      const point = await viewer.doubleTapAt(viewer.cancelCropButton(), by, 80);
       await expect(viewer.actions()).toBeVisible();
       await page.waitForTimeout(600);
       await expect(viewer.root()).toBeVisible();
-      await expect(viewer.button(testIds.appBarBack)).toBeVisible();
+      await expect(viewer.backButton()).toBeVisible();
 
       // The hold is short: a deliberate tap on the back now in that place lands.
       await viewer.tapAt(point, by);

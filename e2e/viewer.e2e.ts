@@ -1,5 +1,4 @@
 import { pictureRows } from '../src/config/build/built-in-picture-rows';
-import { testIds } from '../src/config/test-ids';
 import { ViewerPage } from './pages/viewer-page';
 import { expect, test } from './support/fixtures';
 
@@ -30,12 +29,9 @@ test.describe('picture viewer', () => {
     await viewer.swipe(-250);
     await viewer.expectPictureShown(5);
     await expect(viewer.title()).toHaveText(pictureRows[5].title);
-    await expect(viewer.button(testIds.viewer.wallpaperButton)).toHaveAttribute(
-      'data-asset',
-      pictureRows[5].assetPath,
-    );
+    await expect(viewer.wallpaperButton()).toHaveAttribute('data-asset', pictureRows[5].assetPath);
     // Only the current page and its neighbours have content.
-    await expect(viewer.root().getByTestId(testIds.viewer.page)).toHaveCount(3);
+    await expect(viewer.pages()).toHaveCount(3);
 
     await viewer.tapPicture();
     await expect(viewer.appBar()).toHaveCount(0);
@@ -56,7 +52,7 @@ test.describe('picture viewer', () => {
     // 1080 × 1920 pictures: covering scales by the page's aspect over the picture's.
     const covering = box.height / 1920 / (box.width / 1080);
 
-    await viewer.button(testIds.viewer.zoomButton).click();
+    await viewer.zoom();
     await expect(viewer.appBar()).toHaveCount(0);
     await expect.poll(() => viewer.scale()).toBeCloseTo(covering, 2);
 
@@ -72,23 +68,23 @@ test.describe('picture viewer', () => {
   });
 
   for (const [choice, codes] of [
-    [testIds.viewer.locationHome, [1]],
-    [testIds.viewer.locationLock, [2]],
-    [testIds.viewer.locationBoth, [1, 2]],
+    ['Home', [1]],
+    ['Lock', [2]],
+    ['Both', [1, 2]],
   ] as const) {
     test(`crop and set as wallpaper: ${choice} sends ${codes.join(' then ')}`, async ({ page }) => {
       const viewer = new ViewerPage(page);
       await viewer.openAt(7);
       await viewer.tapPicture();
       await viewer.tapPicture();
-      await viewer.button(testIds.viewer.wallpaperButton).click();
+      await viewer.setAsWallpaper();
 
-      await expect(viewer.button(testIds.viewer.cropScreen)).toBeVisible();
-      await expect(viewer.button(testIds.viewer.cancelCrop)).toBeVisible();
+      await expect(viewer.cropScreen()).toBeVisible();
+      await expect(viewer.cancelCropButton()).toBeVisible();
       await expect(viewer.title()).toHaveText(pictureRows[7].title);
       await expect(viewer.actions()).toBeHidden();
-      await expect(viewer.button(testIds.viewer.cropHandle)).toBeVisible();
-      if (choice === testIds.viewer.locationHome) {
+      await expect(viewer.cropHandle()).toBeVisible();
+      if (choice === 'Home') {
         await page.screenshot({ path: test.info().outputPath('crop-mode.png') });
       }
 
@@ -109,26 +105,26 @@ test.describe('picture viewer', () => {
         watch(HTMLCanvasElement.prototype, 'toDataURL');
         watch(OffscreenCanvas.prototype, 'convertToBlob');
       });
-      await viewer.button(testIds.viewer.cropButton).click();
-      await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+      await viewer.cropAndSet();
+      await expect(viewer.locationDialog()).toBeVisible();
       const encoderCalls = await page.evaluate(
         () => (window as unknown as { encoderCalls: string[] }).encoderCalls,
       );
       expect(encoderCalls, 'image encoders called on the main thread').toEqual([]);
 
-      const path = await viewer.button(testIds.viewer.croppedFile).getAttribute('data-path');
+      const path = await viewer.croppedFilePath();
       expect(path).toBe('/cache/cropped_image.jpg');
       const { width, height } = pngSize(await viewer.fileBytes(path!));
       const viewport = page.viewportSize()!;
       expect(Math.abs(width - (height * viewport.width) / viewport.height)).toBeLessThanOrEqual(1);
       expect(height).toBe(1920);
-      if (choice === testIds.viewer.locationHome) {
+      if (choice === 'Home') {
         await page.screenshot({ path: test.info().outputPath('location-dialog.png') });
       }
 
-      await viewer.dialog(choice).click();
+      await viewer.chooseLocation(choice);
       await expect(viewer.snackBar('Wallpaper set')).toBeVisible();
-      if (choice === testIds.viewer.locationHome) {
+      if (choice === 'Home') {
         await page.screenshot({ path: test.info().outputPath('snack-bar.png') });
       }
       expect(await viewer.wallpaperCalls()).toEqual(
@@ -142,21 +138,15 @@ test.describe('picture viewer', () => {
   }) => {
     const viewer = new ViewerPage(page);
     await viewer.openAt(7);
-    await viewer.button(testIds.viewer.wallpaperButton).click();
+    await viewer.setAsWallpaper();
     // The first area is worked on ahead of the press; give that work time to finish.
-    await expect(viewer.button(testIds.viewer.cropHandle)).toBeVisible();
+    await expect(viewer.cropHandle()).toBeVisible();
     await page.waitForTimeout(500);
-    // The area fills the picture's height, so the handle's lower half lies under the bottom bar.
-    const handle = (await viewer.button(testIds.viewer.cropHandle).boundingBox())!;
-    const corner = { x: handle.x + handle.width / 2 - 4, y: handle.y + handle.height / 2 - 4 };
-    await page.mouse.move(corner.x, corner.y);
-    await page.mouse.down();
-    await page.mouse.move(corner.x - 100, corner.y - 200, { steps: 5 });
-    await page.mouse.up();
-    await viewer.button(testIds.viewer.cropButton).click();
-    await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+    await viewer.dragCropHandle(-100, -200);
+    await viewer.cropAndSet();
+    await expect(viewer.locationDialog()).toBeVisible();
 
-    const path = await viewer.button(testIds.viewer.croppedFile).getAttribute('data-path');
+    const path = await viewer.croppedFilePath();
     const { width, height } = pngSize(await viewer.fileBytes(path!));
     const viewport = page.viewportSize()!;
     expect(height).toBeLessThan(1700);
@@ -171,23 +161,13 @@ test.describe('picture viewer', () => {
       { width: 360, height: 740 },
     ]) {
       await page.setViewportSize(size);
-      await expect
-        .poll(async () => {
-          const box = (await viewer.cropSelection().boundingBox())!;
-          return box.width / box.height;
-        })
-        .toBeCloseTo(size.width / size.height, 1);
+      await expect.poll(() => viewer.cropAreaAspect()).toBeCloseTo(size.width / size.height, 1);
     }
     await page.setViewportSize({ width: 740, height: 360 });
-    await expect
-      .poll(async () => {
-        const box = (await viewer.cropSelection().boundingBox())!;
-        return box.width / box.height;
-      })
-      .toBeCloseTo(740 / 360, 1);
-    await viewer.button(testIds.viewer.cropButton).click();
-    await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
-    const path = await viewer.button(testIds.viewer.croppedFile).getAttribute('data-path');
+    await expect.poll(() => viewer.cropAreaAspect()).toBeCloseTo(740 / 360, 1);
+    await viewer.cropAndSet();
+    await expect(viewer.locationDialog()).toBeVisible();
+    const path = await viewer.croppedFilePath();
     const { width, height } = pngSize(await viewer.fileBytes(path!));
     expect(Math.abs(width - (height * 740) / 360)).toBeLessThanOrEqual(2);
   });
@@ -195,17 +175,17 @@ test.describe('picture viewer', () => {
   test('the resize handle is whole inside the editor, in either orientation', async ({ page }) => {
     const viewer = new ViewerPage(page);
     await viewer.openAt(7);
-    await viewer.button(testIds.viewer.wallpaperButton).click();
+    await viewer.setAsWallpaper();
     for (const size of [
       { width: 360, height: 740 },
       { width: 740, height: 360 },
     ]) {
       await page.setViewportSize(size);
-      await expect(viewer.button(testIds.viewer.cropHandle)).toBeVisible();
+      await expect(viewer.cropHandle()).toBeVisible();
       await expect
         .poll(async () => {
-          const handle = (await viewer.button(testIds.viewer.cropHandle).boundingBox())!;
-          const editor = (await viewer.button(testIds.viewer.cropEditor).boundingBox())!;
+          const handle = (await viewer.cropHandle().boundingBox())!;
+          const editor = (await viewer.cropEditor().boundingBox())!;
           return (
             handle.x >= editor.x &&
             handle.y >= editor.y &&
@@ -223,18 +203,18 @@ test.describe('picture viewer', () => {
     await page.route('**/crop-worker-*.js', (route) => route.abort());
     const viewer = new ViewerPage(page);
     await viewer.openCropModeAt(7);
-    await viewer.button(testIds.viewer.cropButton).click();
+    await viewer.cropAndSet();
     await expect(
       viewer.snackBar('An error has occurred while trying to set wallpaper.'),
     ).toBeVisible();
-    await expect(viewer.button(testIds.viewer.busySpinner)).toHaveCount(0);
+    await expect(viewer.busySpinner()).toHaveCount(0);
     expect(await viewer.wallpaperCalls()).toEqual([]);
 
     await page.unroute('**/crop-worker-*.js');
-    await viewer.button(testIds.viewer.wallpaperButton).click();
-    await expect(viewer.button(testIds.viewer.cropHandle)).toBeVisible();
-    await viewer.button(testIds.viewer.cropButton).click();
-    await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+    await viewer.setAsWallpaper();
+    await expect(viewer.cropHandle()).toBeVisible();
+    await viewer.cropAndSet();
+    await expect(viewer.locationDialog()).toBeVisible();
   });
 
   test('a dismissed location dialog sets nothing; cancel leaves crop mode without writing', async ({
@@ -242,18 +222,18 @@ test.describe('picture viewer', () => {
   }) => {
     const viewer = new ViewerPage(page);
     await viewer.openAt(1);
-    await viewer.button(testIds.viewer.wallpaperButton).click();
-    await viewer.button(testIds.viewer.cancelCrop).click();
+    await viewer.setAsWallpaper();
+    await viewer.cancelCrop();
     await expect(viewer.actions()).toBeVisible();
-    expect(await page.evaluate(() => [...window.__filesStandIn!.files.keys()])).toEqual([]);
+    expect(await viewer.writtenFiles()).toEqual([]);
 
-    await viewer.button(testIds.viewer.wallpaperButton).click();
-    await viewer.button(testIds.viewer.cropButton).click();
-    await expect(viewer.dialog(testIds.viewer.locationDialog)).toBeVisible();
+    await viewer.setAsWallpaper();
+    await viewer.cropAndSet();
+    await expect(viewer.locationDialog()).toBeVisible();
     // A dialog that has just opened holds input for a moment, as a page transition does.
     await viewer.waitForInput();
     await page.mouse.click(10, 10);
-    await expect(viewer.dialog(testIds.viewer.locationDialog)).toHaveCount(0);
+    await expect(viewer.locationDialog()).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await viewer.wallpaperCalls()).toEqual([]);
     await expect(viewer.snackBar('Wallpaper set')).toHaveCount(0);
@@ -271,7 +251,7 @@ test.describe('picture viewer', () => {
     await viewer.openFromDashboard();
     await viewer.expectGrid();
     await viewer.tile(3).click();
-    await expect(viewer.pagerPage(3).getByTestId(testIds.viewer.pageError)).toBeVisible();
+    await expect(viewer.pageError(3)).toBeVisible();
     failing = false;
     await viewer.swipe(-250);
     await viewer.expectPictureShown(4);
@@ -282,21 +262,11 @@ test.describe('picture viewer', () => {
   test('sharing writes the asset-named file and ends with the dialog closed', async ({ page }) => {
     const viewer = new ViewerPage(page);
     await viewer.openAt(6);
-    await page.evaluate((id) => {
-      const seen = window as unknown as { sharingSeen: boolean };
-      seen.sharingSeen = false;
-      new MutationObserver(() => {
-        if (document.querySelector(`[data-testid="${id}"]`)) seen.sharingSeen = true;
-      }).observe(document.body, { childList: true, subtree: true });
-    }, testIds.viewer.sharingDialog);
-    await viewer.button(testIds.viewer.shareButton).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { sharingSeen: boolean }).sharingSeen))
-      .toBe(true);
-    await expect(viewer.dialog(testIds.viewer.sharingDialog)).toHaveCount(0);
+    const sharingSeen = await viewer.watchForSharingDialog();
+    await viewer.share();
+    await expect.poll(sharingSeen).toBe(true);
+    await expect(viewer.sharingDialog()).toHaveCount(0);
     const name = pictureRows[6].assetPath.slice(pictureRows[6].assetPath.lastIndexOf('/') + 1);
-    expect(await page.evaluate(() => [...window.__filesStandIn!.files.keys()])).toEqual([
-      `/cache/${name}`,
-    ]);
+    expect(await viewer.writtenFiles()).toEqual([`/cache/${name}`]);
   });
 });

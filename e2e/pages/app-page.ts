@@ -52,6 +52,21 @@ export class AppPage {
     return this.page.locator('[data-route-top="true"]');
   }
 
+  /** The top route's app-bar back button. */
+  backButton(): Locator {
+    return this.topRoute().getByTestId(testIds.appBarBack);
+  }
+
+  /** Presses the top route's app-bar back button. */
+  async tapBack(): Promise<void> {
+    await this.backButton().click();
+  }
+
+  /** The top route's first dashboard tile, the one that opens the gallery. */
+  galleryTile(): Locator {
+    return this.topRoute().getByTestId(testIds.dashboard.tile).first();
+  }
+
   async screenshot(path: string): Promise<void> {
     await this.page.screenshot({ path });
   }

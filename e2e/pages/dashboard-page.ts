@@ -12,6 +12,14 @@ export class DashboardPage extends AppPage {
     return this.bar().getByTestId(testIds.appBarTitle);
   }
 
+  aboutButton(): Locator {
+    return this.bar().getByTestId(testIds.aboutIconButton);
+  }
+
+  async openAbout(): Promise<void> {
+    await this.aboutButton().click();
+  }
+
   tile(): Locator {
     return this.topRoute().getByTestId(testIds.dashboard.tile).first();
   }

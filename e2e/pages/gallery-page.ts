@@ -7,7 +7,7 @@ export class GalleryPage extends AppPage {
   /** Opens the app and taps the dashboard's gallery tile. */
   async openFromDashboard(): Promise<void> {
     await this.open();
-    await this.topRoute().getByTestId(testIds.dashboard.tile).first().click();
+    await this.galleryTile().click();
   }
 
   grid(): Locator {

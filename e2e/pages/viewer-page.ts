@@ -7,6 +7,15 @@ export interface Point {
   readonly y: number;
 }
 
+/** The choices of the wallpaper-location dialog. */
+export type LocationChoice = 'Home' | 'Lock' | 'Both';
+
+const locationIds: Record<LocationChoice, string> = {
+  Home: testIds.viewer.locationHome,
+  Lock: testIds.viewer.locationLock,
+  Both: testIds.viewer.locationBoth,
+};
+
 /** The picture viewer over the gallery: pager, chrome, crop mode and their dialogs. */
 export class ViewerPage extends GalleryPage {
   /** Opens the gallery and taps tile `index`; answers once the picture is painted. */
@@ -20,8 +29,36 @@ export class ViewerPage extends GalleryPage {
   /** Opens the viewer at `index` and enters crop mode; answers once the editor shows its area. */
   async openCropModeAt(index: number): Promise<void> {
     await this.openAt(index);
-    await this.button(testIds.viewer.wallpaperButton).click();
-    await expect(this.button(testIds.viewer.cropHandle)).toBeVisible();
+    await this.setAsWallpaper();
+    await expect(this.cropHandle()).toBeVisible();
+  }
+
+  /** Presses "SET AS WALLPAPER". */
+  async setAsWallpaper(): Promise<void> {
+    await this.wallpaperButton().click();
+  }
+
+  /** Presses "Crop and set as wallpaper". */
+  async cropAndSet(): Promise<void> {
+    await this.cropButton().click();
+  }
+
+  /** Leaves crop mode by its cancel button. */
+  async cancelCrop(): Promise<void> {
+    await this.cancelCropButton().click();
+  }
+
+  /** Picks a location in the open location dialog. */
+  async chooseLocation(choice: LocationChoice): Promise<void> {
+    await this.onPage(locationIds[choice]).click();
+  }
+
+  async zoom(): Promise<void> {
+    await this.zoomButton().click();
+  }
+
+  async share(): Promise<void> {
+    await this.shareButton().click();
   }
 
   root(): Locator {
@@ -52,16 +89,85 @@ export class ViewerPage extends GalleryPage {
     return this.root().getByTestId(testIds.viewer.actions);
   }
 
-  button(id: string): Locator {
-    return this.root().getByTestId(id);
+  /** The pages of the pager that have content. */
+  pages(): Locator {
+    return this.root().getByTestId(testIds.viewer.page);
   }
 
-  dialog(id: string): Locator {
-    return this.page.getByTestId(id);
+  /** The error glyph of pager page `index`. */
+  pageError(index: number): Locator {
+    return this.pagerPage(index).getByTestId(testIds.viewer.pageError);
+  }
+
+  backButton(): Locator {
+    return this.inViewer(testIds.appBarBack);
+  }
+
+  zoomButton(): Locator {
+    return this.inViewer(testIds.viewer.zoomButton);
+  }
+
+  shareButton(): Locator {
+    return this.inViewer(testIds.viewer.shareButton);
+  }
+
+  wallpaperButton(): Locator {
+    return this.inViewer(testIds.viewer.wallpaperButton);
+  }
+
+  busySpinner(): Locator {
+    return this.inViewer(testIds.viewer.busySpinner);
+  }
+
+  cropScreen(): Locator {
+    return this.inViewer(testIds.viewer.cropScreen);
+  }
+
+  /** The box between the crop screen's bars. */
+  cropEditor(): Locator {
+    return this.inViewer(testIds.viewer.cropEditor);
+  }
+
+  cropHandle(): Locator {
+    return this.inViewer(testIds.viewer.cropHandle);
+  }
+
+  cropButton(): Locator {
+    return this.inViewer(testIds.viewer.cropButton);
+  }
+
+  cancelCropButton(): Locator {
+    return this.inViewer(testIds.viewer.cancelCrop);
+  }
+
+  /** Where the cropped picture was written, once the crop has been written. */
+  croppedFilePath(): Promise<string | null> {
+    return this.inViewer(testIds.viewer.croppedFile).getAttribute('data-path');
+  }
+
+  locationDialog(): Locator {
+    return this.onPage(testIds.viewer.locationDialog);
+  }
+
+  sharingDialog(): Locator {
+    return this.onPage(testIds.viewer.sharingDialog);
   }
 
   snackBar(text: string): Locator {
     return this.page.getByText(text, { exact: true });
+  }
+
+  /** From now on, notes whether the sharing dialog ever shows, however briefly. */
+  async watchForSharingDialog(): Promise<() => Promise<boolean>> {
+    await this.page.evaluate((id) => {
+      const seen = window as unknown as { sharingSeen: boolean };
+      seen.sharingSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector(`[data-testid="${id}"]`)) seen.sharingSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    }, testIds.viewer.sharingDialog);
+    return () =>
+      this.page.evaluate(() => (window as unknown as { sharingSeen: boolean }).sharingSeen);
   }
 
   async expectPictureShown(index: number): Promise<void> {
@@ -75,6 +181,14 @@ export class ViewerPage extends GalleryPage {
       const content = image.parentElement!;
       return new DOMMatrix(getComputedStyle(content).transform).a;
     });
+  }
+
+  private inViewer(id: string): Locator {
+    return this.root().getByTestId(id);
+  }
+
+  private onPage(id: string): Locator {
+    return this.page.getByTestId(id);
   }
 
   /** A horizontal mouse drag across the pager by `dx` CSS pixels, in `steps` moves. */
@@ -120,7 +234,29 @@ export class ViewerPage extends GalleryPage {
 
   /** The crop area's box on screen. */
   cropSelection(): Locator {
-    return this.button(testIds.viewer.cropScreen).locator('.ReactCrop__crop-selection');
+    return this.cropScreen().locator('.ReactCrop__crop-selection');
+  }
+
+  /** The crop area's width over its height. */
+  async cropAreaAspect(): Promise<number> {
+    const box = (await this.cropSelection().boundingBox())!;
+    return box.width / box.height;
+  }
+
+  /** Drags the crop area's corner handle by (`dx`, `dy`) with the mouse. */
+  async dragCropHandle(dx: number, dy: number): Promise<void> {
+    // The area fills the picture's height, so the handle's lower half lies under the bottom bar.
+    const handle = (await this.cropHandle().boundingBox())!;
+    const corner = { x: handle.x + handle.width / 2 - 4, y: handle.y + handle.height / 2 - 4 };
+    await this.page.mouse.move(corner.x, corner.y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(corner.x + dx, corner.y + dy, { steps: 5 });
+    await this.page.mouse.up();
+  }
+
+  /** The paths of the files the app has written to its temporary directory. */
+  async writtenFiles(): Promise<string[]> {
+    return this.page.evaluate(() => [...window.__filesStandIn!.files.keys()]);
   }
 
   /** The bytes of a file the app wrote to its temporary directory. */

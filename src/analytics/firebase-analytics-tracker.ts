@@ -1,6 +1,6 @@
 import { cachedPreferences } from '../config/model/cached-preferences';
 import type { ScreenDescription } from '../config/model/screen-description';
-import type { FirebaseAnalyticsInstance } from '../platform/analytics/types';
+import type { FirebaseAnalyticsInstance } from '../platform/firebase-analytics/types';
 import { ports } from '../platform/ports';
 import { NavigationDispatcher } from '../shell/navigation/navigation-dispatcher';
 import type { NavigationListener } from '../shell/navigation/navigation-listener';

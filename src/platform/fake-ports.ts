@@ -1,6 +1,5 @@
 import { FakeAds } from './ads/fake';
-import { FakeAnalyticsAgent } from './analytics/agent-fake';
-import { FakeFirebase } from './analytics/firebase-fake';
+import { FakeAnalyticsAgent } from './analytics-agent/fake';
 import { FakeAppLifecycle } from './app-lifecycle/fake';
 import { FakeAssets } from './assets/fake';
 import { FakeClock } from './clock/fake';
@@ -9,6 +8,7 @@ import { FakeConsent } from './consent/fake';
 import { FakeCrashReports } from './crash-reports/fake';
 import { FakeDevice } from './device/fake';
 import { FakeFiles } from './files/fake';
+import { FakeFirebase } from './firebase-analytics/fake';
 import { FakeHttp } from './http/fake';
 import { FakeOrientation } from './orientation/fake';
 import type { Ports } from './ports';
@@ -17,7 +17,7 @@ import { FakeRandom } from './random/fake';
 import { FakeShare } from './share/fake';
 import { FakeTracking } from './tracking/fake';
 import { FakeUrlOpener } from './url-opener/fake';
-import { FakeWallpaperChannel } from './wallpaper/fake';
+import { FakeWallpaper } from './wallpaper/fake';
 
 /** A full set of ports where every member is a fake, typed as such for scripting. */
 export interface FakePorts extends Ports {
@@ -31,7 +31,7 @@ export interface FakePorts extends Ports {
   readonly lifecycle: FakeAppLifecycle;
   readonly orientation: FakeOrientation;
   readonly urlOpener: FakeUrlOpener;
-  readonly wallpaper: FakeWallpaperChannel;
+  readonly wallpaper: FakeWallpaper;
   readonly http: FakeHttp;
   readonly clock: FakeClock;
   readonly random: FakeRandom;
@@ -56,7 +56,7 @@ export function createFakePorts(): FakePorts {
     lifecycle: new FakeAppLifecycle(),
     orientation: new FakeOrientation(),
     urlOpener: new FakeUrlOpener(),
-    wallpaper: new FakeWallpaperChannel(),
+    wallpaper: new FakeWallpaper(),
     http: new FakeHttp(),
     clock: new FakeClock(),
     random: new FakeRandom(),

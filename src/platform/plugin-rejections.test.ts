@@ -1,7 +1,7 @@
 import { CapacitorException } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNativeAds } from './ads/native';
-import { createNativeAnalyticsAgent } from './analytics/agent-native';
+import { createNativeAnalyticsAgent } from './analytics-agent/native';
 import { createNativeAppLifecycle } from './app-lifecycle/native';
 import { createNativeConnectivity } from './connectivity/native';
 import { createNativeDevice } from './device/native';

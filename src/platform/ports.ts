@@ -2,11 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { createNativeAds } from './ads/native';
 import type { AdsPort } from './ads/types';
 import { createWebAds } from './ads/web';
-import { createNativeAnalyticsAgent } from './analytics/agent-native';
-import { createWebAnalyticsAgent } from './analytics/agent-web';
-import { createNativeFirebase } from './analytics/firebase-native';
-import { createWebFirebase } from './analytics/firebase-web';
-import type { AnalyticsAgentPort, FirebasePort } from './analytics/types';
+import { createNativeAnalyticsAgent } from './analytics-agent/native';
+import type { AnalyticsAgentPort } from './analytics-agent/types';
+import { createWebAnalyticsAgent } from './analytics-agent/web';
 import { createNativeAppLifecycle } from './app-lifecycle/native';
 import type { AppLifecyclePort } from './app-lifecycle/types';
 import { createWebAppLifecycle } from './app-lifecycle/web';
@@ -28,9 +26,12 @@ import { createWebDevice } from './device/web';
 import { createNativeFiles } from './files/native';
 import type { FilesPort } from './files/types';
 import { createWebFiles } from './files/web';
-import { createHttp } from './http/http';
+import { createNativeFirebase } from './firebase-analytics/native';
+import type { FirebasePort } from './firebase-analytics/types';
+import { createWebFirebase } from './firebase-analytics/web';
 import { createNativeHttp } from './http/native';
 import type { HttpPort } from './http/types';
+import { createWebHttp } from './http/web';
 import { createNativeOrientation } from './orientation/native';
 import type { OrientationPort } from './orientation/types';
 import { createWebOrientation } from './orientation/web';
@@ -48,7 +49,7 @@ import { createNativeUrlOpener } from './url-opener/native';
 import type { UrlOpenerPort } from './url-opener/types';
 import { createWebUrlOpener } from './url-opener/web';
 import { createNativeWallpaper } from './wallpaper/native';
-import type { WallpaperChannel } from './wallpaper/types';
+import type { WallpaperPort } from './wallpaper/types';
 import { createWebWallpaper } from './wallpaper/web';
 
 /** Every device channel the app uses, one port each. */
@@ -64,7 +65,7 @@ export interface Ports {
   readonly lifecycle: AppLifecyclePort;
   readonly orientation: OrientationPort;
   readonly urlOpener: UrlOpenerPort;
-  readonly wallpaper: WallpaperChannel;
+  readonly wallpaper: WallpaperPort;
   readonly http: HttpPort;
   readonly clock: ClockPort;
   readonly random: RandomPort;
@@ -128,7 +129,7 @@ export function createPlatformPorts(settings: PlatformSettings = {}): Ports {
     orientation: createWebOrientation(),
     urlOpener: createWebUrlOpener(),
     wallpaper: createWebWallpaper(),
-    http: createHttp(),
+    http: createWebHttp(),
     clock: createClock(),
     random: createRandom(),
     ads: createWebAds(),

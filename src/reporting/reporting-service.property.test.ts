@@ -4,7 +4,7 @@ import { propertyRuns, propertyTimeoutMs } from '../../tests/property-runs';
 import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import { ReportingEndpointConfig } from '../config/model/reporting-endpoint-config';
 import { createFakePorts, type FakePorts } from '../platform/fake-ports';
-import { createHttp } from '../platform/http/http';
+import { createWebHttp } from '../platform/http/web';
 import { installPorts } from '../platform/ports';
 import { appLifecycle } from '../toolkit/lifecycle/app-lifecycle';
 import { ReportingService } from './reporting-service';
@@ -208,7 +208,7 @@ async function freshService(): Promise<{
   fakes = createFakePorts();
   fakes.clock.advance(startMs);
   // The real fetch binding, so the charset of the content type is read as in the app.
-  installPorts({ ...fakes, http: createHttp() });
+  installPorts({ ...fakes, http: createWebHttp() });
   disconnect?.();
   disconnect = appLifecycle.connect(fakes.lifecycle);
   ReportingService.resetForTests();

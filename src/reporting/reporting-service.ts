@@ -46,7 +46,8 @@ export class ReportingService implements AppLifecycleObserver {
   eventPath!: string;
   splashDelays!: DelayStream;
   launchFlag!: boolean;
-  foregroundFlag!: boolean;
+  /** Set on pause, taken by the next ping as its "f" value. */
+  pausedSinceLastPing!: boolean;
   repingTimer: TimerHandle | undefined;
   interstitialManager!: InterstitialDelayTarget;
   isEnabled!: boolean;
@@ -72,7 +73,7 @@ export class ReportingService implements AppLifecycleObserver {
     this.eventPath = '/v3/event/';
     this.splashDelays = new DelayStream();
     this.launchFlag = true;
-    this.foregroundFlag = false;
+    this.pausedSinceLastPing = false;
     this.repingTimer = undefined;
     this.interstitialManager = interstitialManager;
     this.isEnabled = true;
@@ -89,7 +90,7 @@ export class ReportingService implements AppLifecycleObserver {
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (state === 'paused') {
-      this.foregroundFlag = true;
+      this.pausedSinceLastPing = true;
       this.repingTimer?.cancel();
       this.repingTimer = undefined;
     } else if (state === 'resumed') {
@@ -103,9 +104,9 @@ export class ReportingService implements AppLifecycleObserver {
     return 1;
   }
 
-  takeForegroundFlag(): number {
-    if (!this.foregroundFlag) return 0;
-    this.foregroundFlag = false;
+  takePausedSinceLastPing(): number {
+    if (!this.pausedSinceLastPing) return 0;
+    this.pausedSinceLastPing = false;
     return 1;
   }
 
@@ -113,7 +114,7 @@ export class ReportingService implements AppLifecycleObserver {
   async ping(): Promise<void> {
     try {
       const l = this.takeLaunchFlag();
-      const f = this.takeForegroundFlag();
+      const f = this.takePausedSinceLastPing();
       const url = this.address(this.pingPath, [
         ['_v', '3'],
         ['a', this.endpoint.appKey],

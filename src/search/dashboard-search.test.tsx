@@ -1,23 +1,18 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../tests/driver/render-app';
+import { createdSearchBarControllers } from '../../tests/driver/search-bar-controllers';
 import { galleryDescription } from '../config/build/configured-screens';
 import { testIds } from '../config/test-ids';
 import { AnimationController } from '../toolkit/animation/animation-controller';
-import { OpenSearchBar, SearchBarClosed, type SearchBarController } from './search-bar-controller';
+import { OpenSearchBar, SearchBarClosed } from './search-bar-controller';
 
-const created = vi.hoisted(() => [] as SearchBarController[]);
-vi.mock('./search-bar-controller', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./search-bar-controller')>();
-  return {
-    ...original,
-    createSearchBarController: () => {
-      const controller = original.createSearchBarController();
-      created.push(controller);
-      return controller;
-    },
-  };
-});
+vi.mock('./search-bar-controller', async (importOriginal) =>
+  (await import('../../tests/driver/search-bar-controllers')).recordingSearchBarControllers(
+    importOriginal,
+  ),
+);
+const created = createdSearchBarControllers;
 
 beforeEach(() => {
   created.length = 0;

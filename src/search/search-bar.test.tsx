@@ -1,5 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createdSearchBarControllers } from '../../tests/driver/search-bar-controllers';
 import { screenEntries } from '../app/screen-entries';
 import { buildAppConfig } from '../config/build/build-app-config';
 import { galleryDescription } from '../config/build/configured-screens';
@@ -19,24 +20,16 @@ import {
   OpenSearchBar,
   SearchBarClosed,
   SearchBarOpen,
-  type SearchBarController,
 } from './search-bar-controller';
 import { SearchController } from './search-controller';
 import type { SearchState } from './search-state';
 
-// Nothing in the app opens the bar, so the tests reach the controllers the bars make.
-const created = vi.hoisted(() => [] as SearchBarController[]);
-vi.mock('./search-bar-controller', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./search-bar-controller')>();
-  return {
-    ...original,
-    createSearchBarController: () => {
-      const controller = original.createSearchBarController();
-      created.push(controller);
-      return controller;
-    },
-  };
-});
+vi.mock('./search-bar-controller', async (importOriginal) =>
+  (await import('../../tests/driver/search-bar-controllers')).recordingSearchBarControllers(
+    importOriginal,
+  ),
+);
+const created = createdSearchBarControllers;
 
 const config = buildAppConfig(screenEntries());
 

@@ -1,22 +1,16 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../tests/driver/render-app';
+import { createdSearchBarControllers } from '../../tests/driver/search-bar-controllers';
 import { testIds } from '../config/test-ids';
-import { OpenSearchBar, SearchBarClosed, type SearchBarController } from './search-bar-controller';
+import { OpenSearchBar, SearchBarClosed } from './search-bar-controller';
 
-// Nothing in the app opens the bar, so the test reaches the controller the dashboard makes.
-const created = vi.hoisted(() => [] as SearchBarController[]);
-vi.mock('./search-bar-controller', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./search-bar-controller')>();
-  return {
-    ...original,
-    createSearchBarController: () => {
-      const controller = original.createSearchBarController();
-      created.push(controller);
-      return controller;
-    },
-  };
-});
+vi.mock('./search-bar-controller', async (importOriginal) =>
+  (await import('../../tests/driver/search-bar-controllers')).recordingSearchBarControllers(
+    importOriginal,
+  ),
+);
+const created = createdSearchBarControllers;
 
 // The matcher's chunk arrives, or fails, only when the test lets it; each fetch waits anew.
 const chunk = vi.hoisted(() => {

@@ -1,11 +1,29 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../config/model/asset-image';
 import { GalleryPicture } from '../../config/model/gallery-picture';
 import { PlatformError } from '../../platform/errors';
 import { createFakePorts, type FakePorts } from '../../platform/fake-ports';
+import { createNativeFiles } from '../../platform/files/native';
 import { installPorts } from '../../platform/ports';
+import { createNativeShare } from '../../platform/share/native';
 import { PictureShareService, shareFileName, shareOriginRect } from './picture-share-service';
 import { shareIndex, sharePicture } from './share-button';
+
+// The phone's plug-ins, reached here only through the native bindings under test.
+const plugins = vi.hoisted(() => ({
+  writeFile: vi.fn(async () => ({ uri: 'file:///cache/file_x.png' })),
+  share: vi.fn(async () => ({})),
+}));
+vi.mock('@capacitor/filesystem', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  Filesystem: { getUri: async () => ({ uri: 'file:///cache' }), writeFile: plugins.writeFile },
+}));
+vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
+
+async function capacitorException(message: string): Promise<Error> {
+  const core = await vi.importActual<typeof import('@capacitor/core')>('@capacitor/core');
+  return new core.CapacitorException(message);
+}
 
 let fakes: FakePorts;
 
@@ -77,6 +95,49 @@ describe('sharePicture', () => {
   it('lets a program fault through', async () => {
     fakes.assets.recorder.failWith('load', new TypeError('bug'));
     await expect(sharePicture(picture, null)).rejects.toThrow('bug');
+  });
+
+  describe('with failing files', () => {
+    let debugLines: string[];
+
+    beforeEach(() => {
+      debugLines = [];
+      vi.spyOn(console, 'debug').mockImplementation(
+        (line: unknown) => void debugLines.push(String(line)),
+      );
+    });
+
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ['no temporary directory', () => fakes.files.recorder.answer('temporaryDirectory', '')],
+      [
+        'a failing file write',
+        () => fakes.files.recorder.failWith('writeFile', new PlatformError('disk full')),
+      ],
+    ])('logs %s, opens no share sheet and completes', async (_n, script) => {
+      fakes.assets.assets.set('downloaded_assets/g/file_x.png', new Uint8Array([9]));
+      script();
+      await expect(sharePicture(picture, null)).resolves.toBeUndefined();
+      expect(fakes.share.recorder.calls).toEqual([]);
+      expect(debugLines).toHaveLength(1);
+    });
+
+    it.each([
+      ['the file write', plugins.writeFile, 'No space left on device'],
+      ['the share sheet', plugins.share, "Can't share while sharing is in progress"],
+    ])(
+      'logs a phone plug-in’s rejection of %s and completes, so the dialog closes',
+      async (_n, call, message) => {
+        installPorts({ ...fakes, files: createNativeFiles(), share: createNativeShare() });
+        fakes.assets.assets.set('downloaded_assets/g/file_x.png', new Uint8Array([9]));
+        call.mockRejectedValueOnce(await capacitorException(message));
+        await expect(sharePicture(picture, null)).resolves.toBeUndefined();
+        expect(debugLines).toEqual([`PlatformError: ${message}`]);
+      },
+    );
   });
 });
 

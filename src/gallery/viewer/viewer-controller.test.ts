@@ -118,4 +118,12 @@ describe('ViewerController.saveCroppedImage', () => {
     );
     expect(states).toEqual([]);
   });
+
+  it('fails to the caller when the file write fails, leaving the viewer busy', async () => {
+    const { controller, files, states } = controllerWith();
+    files.recorder.failWith('writeFile', new PlatformError('disk full'));
+    controller.emit(new ViewerBusy());
+    await expect(controller.saveCroppedImage(new Uint8Array([1]))).rejects.toThrow('disk full');
+    expect(states).toEqual([new ViewerBusy()]);
+  });
 });

@@ -1,4 +1,4 @@
-// Two bindings: fetch on the web (http.ts), Capacitor's native HTTP on the device (native.ts),
+// Two bindings: fetch on the web (web.ts), Capacitor's native HTTP on the device (native.ts),
 // whose requests no cross-origin rule of the web view stands in the way of.
 
 /** What a GET answered: the status code and the body decoded by the charset its content type names. */

@@ -1,8 +1,8 @@
 import { FakeRecorder } from '../fake-recorder';
-import { wallpaperChannelName, type WallpaperChannel } from './types';
+import { wallpaperChannelName, type WallpaperPort } from './types';
 
 /** Wallpaper-channel fake: records `invokeMethod(method, args)`; answers 1 unless scripted. */
-export class FakeWallpaperChannel implements WallpaperChannel {
+export class FakeWallpaper implements WallpaperPort {
   readonly name = wallpaperChannelName;
   readonly recorder = new FakeRecorder();
 

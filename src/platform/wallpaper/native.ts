@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { PlatformError, pluginCall } from '../errors';
-import { wallpaperChannelName, type WallpaperChannel } from './types';
+import { wallpaperChannelName, type WallpaperPort } from './types';
 
 // The native side resolves every method with `{ result?: number }`.
 type WallpaperManagerPlugin = Record<
@@ -11,7 +11,7 @@ type WallpaperManagerPlugin = Record<
 const WallpaperManager = registerPlugin<WallpaperManagerPlugin>('WallpaperManager');
 
 /** The wallpaper channel over the app's native WallpaperManager plug-in. */
-export function createNativeWallpaper(): WallpaperChannel {
+export function createNativeWallpaper(): WallpaperPort {
   return {
     name: wallpaperChannelName,
     async invokeMethod(method, args) {
@@ -21,5 +21,5 @@ export function createNativeWallpaper(): WallpaperChannel {
       const answer = await pluginCall(() => call(args));
       return answer?.result;
     },
-  } satisfies WallpaperChannel;
+  } satisfies WallpaperPort;
 }

@@ -1,5 +1,5 @@
 /** The method channel to the wallpaper side, which lives outside this code base. */
-export interface WallpaperChannel {
+export interface WallpaperPort {
   readonly name: 'wallpaper_manager';
   /**
    * Calls `method` with `args`; answers what the side answered (undefined for none), unchecked, so

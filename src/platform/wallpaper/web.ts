@@ -1,5 +1,5 @@
 import { PlatformError } from '../errors';
-import { setWallpaperFromFileMethod, wallpaperChannelName, type WallpaperChannel } from './types';
+import { setWallpaperFromFileMethod, wallpaperChannelName, type WallpaperPort } from './types';
 
 /** One call the stand-in received. */
 export interface WallpaperStandInCall {
@@ -22,7 +22,7 @@ declare global {
 }
 
 /** The web binding with its record of what it was given. */
-export interface WebWallpaperChannel extends WallpaperChannel {
+export interface WebWallpaper extends WallpaperPort {
   readonly standIn: WallpaperStandIn;
 }
 
@@ -30,7 +30,7 @@ export interface WebWallpaperChannel extends WallpaperChannel {
  * A browser has no wallpaper, so this stand-in keeps the file path and location code of each
  * call and answers success (1).
  */
-export function createWebWallpaper(): WebWallpaperChannel {
+export function createWebWallpaper(): WebWallpaper {
   const standIn: WallpaperStandIn = { calls: [], lastFilePath: undefined, lastLocation: undefined };
   if (typeof window !== 'undefined') window.__wallpaperStandIn = standIn;
   return {
@@ -49,5 +49,5 @@ export function createWebWallpaper(): WebWallpaperChannel {
       if (typeof args.wallpaperLocation === 'number') standIn.lastLocation = args.wallpaperLocation;
       return 1;
     },
-  } satisfies WebWallpaperChannel;
+  } satisfies WebWallpaper;
 }

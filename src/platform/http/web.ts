@@ -11,6 +11,6 @@ function get(url: string, options?: HttpGetOptions): Promise<HttpResponse> {
 }
 
 /** HTTP GET through the browser's fetch (the web build's binding). */
-export function createHttp(): HttpPort {
+export function createWebHttp(): HttpPort {
   return { get, openClient: () => closableClient(get) } satisfies HttpPort;
 }

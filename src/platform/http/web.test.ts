@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError, TimeoutError } from '../errors';
-import { createHttp } from './http';
+import { createWebHttp } from './web';
 
 // A fetch that never answers by itself and rejects as browsers do once its signal aborts.
 function hangingFetch() {
@@ -14,7 +14,7 @@ function hangingFetch() {
   );
 }
 
-describe('createHttp', () => {
+describe('createWebHttp', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
@@ -24,7 +24,7 @@ describe('createHttp', () => {
     const fetchMock = vi.fn(async () => new Response('{"isEnabled":true}', { status: 201 }));
     vi.stubGlobal('fetch', fetchMock);
 
-    await expect(createHttp().get('https://host/v3/ping/?a=1')).resolves.toEqual({
+    await expect(createWebHttp().get('https://host/v3/ping/?a=1')).resolves.toEqual({
       status: 201,
       body: '{"isEnabled":true}',
     });
@@ -40,7 +40,7 @@ describe('createHttp', () => {
       'fetch',
       vi.fn(async () => new Response(bytes, { headers: { 'content-type': contentType } })),
     );
-    await expect(createHttp().get('https://host/')).resolves.toMatchObject({ body: text });
+    await expect(createWebHttp().get('https://host/')).resolves.toMatchObject({ body: text });
   });
 
   it('refuses a request on a closed client, not on another one', async () => {
@@ -48,7 +48,7 @@ describe('createHttp', () => {
       'fetch',
       vi.fn(async () => new Response('x')),
     );
-    const http = createHttp();
+    const http = createWebHttp();
     const closed = http.openClient();
     closed.close();
     await expect(closed.get('https://host/')).rejects.toThrow(/closed/);
@@ -59,7 +59,7 @@ describe('createHttp', () => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', hangingFetch());
     let failure: unknown;
-    const request = createHttp()
+    const request = createWebHttp()
       .get('https://host/', { timeoutMs: 3000 })
       .catch((error: unknown) => (failure = error));
 
@@ -72,10 +72,10 @@ describe('createHttp', () => {
 
   it('maps a socket failure to NetworkError and passes other errors through', async () => {
     vi.stubGlobal('fetch', vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')));
-    await expect(createHttp().get('https://host/')).rejects.toBeInstanceOf(NetworkError);
+    await expect(createWebHttp().get('https://host/')).rejects.toBeInstanceOf(NetworkError);
 
     const odd = new RangeError('odd');
     vi.stubGlobal('fetch', vi.fn().mockRejectedValueOnce(odd));
-    await expect(createHttp().get('https://host/')).rejects.toBe(odd);
+    await expect(createWebHttp().get('https://host/')).rejects.toBe(odd);
   });
 });

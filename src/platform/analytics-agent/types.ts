@@ -1,5 +1,4 @@
-// Two analytics services: the event agent that receives every app event, and Firebase, which is
-// only started (its analytics object is made but not called).
+// The event agent that receives every app event; on a device without one every call does nothing.
 
 /** The agent's verdict on one logged event. */
 export type EventRecordStatus =
@@ -34,25 +33,4 @@ export interface AnalyticsAgentPort {
   setVersionName(versionName: string): Promise<void>;
   /** Logs one event with text parameters. */
   logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<EventRecordStatus>;
-}
-
-/** The Firebase analytics object of a started app. */
-export interface FirebaseAnalyticsInstance {
-  readonly appName: string;
-}
-
-/** Firebase start failed; the message says why. */
-export class FirebaseStartError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
-    this.name = 'FirebaseStartError';
-  }
-}
-
-/** Firebase. */
-export interface FirebasePort {
-  /** Starts the default Firebase app; fails with `FirebaseStartError`. */
-  initializeApp(): Promise<void>;
-  /** The analytics object of the started app; throws `FirebaseStartError` before a start. */
-  analytics(): FirebaseAnalyticsInstance;
 }

@@ -1,7 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWebFirebase } from './firebase-web';
 import { FirebaseStartError } from './types';
+import { createWebFirebase } from './web';
 
 vi.mock('firebase/app', () => ({ initializeApp: vi.fn(() => ({ name: '[DEFAULT]' })) }));
 vi.mock('firebase/analytics', () => ({
