@@ -109,7 +109,7 @@ describe('ReportingService ping', () => {
     await start();
     fakes.lifecycle.moveTo('paused');
     expect(fakes.clock.pendingCount).toBe(0);
-    expect(service.pausedSinceLastPing).toBe(true);
+    expect(service.foregroundFlag).toBe(true);
 
     fakes.lifecycle.moveTo('resumed');
     await flush();

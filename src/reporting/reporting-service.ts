@@ -46,8 +46,7 @@ export class ReportingService implements AppLifecycleObserver {
   eventPath!: string;
   splashDelays!: DelayStream;
   launchFlag!: boolean;
-  /** Set on pause, taken by the next ping as its "f" value. */
-  pausedSinceLastPing!: boolean;
+  foregroundFlag!: boolean;
   repingTimer: TimerHandle | undefined;
   interstitialManager!: InterstitialDelayTarget;
   isEnabled!: boolean;
@@ -73,7 +72,7 @@ export class ReportingService implements AppLifecycleObserver {
     this.eventPath = '/v3/event/';
     this.splashDelays = new DelayStream();
     this.launchFlag = true;
-    this.pausedSinceLastPing = false;
+    this.foregroundFlag = false;
     this.repingTimer = undefined;
     this.interstitialManager = interstitialManager;
     this.isEnabled = true;
@@ -90,7 +89,7 @@ export class ReportingService implements AppLifecycleObserver {
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (state === 'paused') {
-      this.pausedSinceLastPing = true;
+      this.foregroundFlag = true;
       this.repingTimer?.cancel();
       this.repingTimer = undefined;
     } else if (state === 'resumed') {
@@ -104,9 +103,9 @@ export class ReportingService implements AppLifecycleObserver {
     return 1;
   }
 
-  takePausedSinceLastPing(): number {
-    if (!this.pausedSinceLastPing) return 0;
-    this.pausedSinceLastPing = false;
+  takeForegroundFlag(): number {
+    if (!this.foregroundFlag) return 0;
+    this.foregroundFlag = false;
     return 1;
   }
 
@@ -114,7 +113,7 @@ export class ReportingService implements AppLifecycleObserver {
   async ping(): Promise<void> {
     try {
       const l = this.takeLaunchFlag();
-      const f = this.takePausedSinceLastPing();
+      const f = this.takeForegroundFlag();
       const url = this.address(this.pingPath, [
         ['_v', '3'],
         ['a', this.endpoint.appKey],
