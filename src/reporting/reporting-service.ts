@@ -46,6 +46,10 @@ export class ReportingService implements AppLifecycleObserver {
   eventPath!: string;
   splashDelays!: DelayStream;
   launchFlag!: boolean;
+  /**
+   * Set when the app is paused and taken by the next ping ("f"): despite its name it means "paused
+   * since the last ping", so the service can tell a return to the foreground.
+   */
   foregroundFlag!: boolean;
   repingTimer: TimerHandle | undefined;
   interstitialManager!: InterstitialDelayTarget;
