@@ -7,6 +7,12 @@ export const goals = [
     gap: ({ ratio }) => `${ratio.toFixed(2)} × the floor`,
   },
   {
+    text: "the dashboard answering a tap at 4× ≤ 2.5 × the floor page's paint",
+    figure: { measure: 'start', key: 'answeredTap', throttle: 4, baseline: 'floor' },
+    test: ({ ratio }) => ratio <= 2.5,
+    gap: ({ ratio }) => `${ratio.toFixed(2)} × the floor's paint`,
+  },
+  {
     text: 'tap → first screenful ≤ 150 ms at 1×',
     figure: { measure: 'gallery', key: 'firstScreen', throttle: 1 },
     test: ({ value }) => value <= 150,

@@ -19,14 +19,54 @@ function returningUser() {
 export async function coldStart(origin, throttle) {
   const session = await openPhonePage(throttle);
   try {
-    await session.page.addInitScript(returningUser);
-    await session.page.addInitScript(installProbes);
-    await session.page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await navigate(session.page, origin);
     const tilePainted = await session.page.evaluate(() => window.__bench.tilePainted);
     return { ...session, tilePainted };
   } catch (error) {
     await session.close();
     throw error;
+  }
+}
+
+async function navigate(page, origin) {
+  await page.addInitScript(returningUser);
+  await page.addInitScript(installProbes);
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+}
+
+// The dashboard tile's centre at 412 × 823 (its box: 6, 62, 400 × 400).
+const tilePoint = { x: 206, y: 262 };
+const tapEveryMs = 32;
+
+/**
+ * A fresh browser at `throttle` opened on `origin`, tapped on the dashboard tile's place every
+ * 32 ms from the navigation on, as an impatient user would, until the gallery or the interstitial
+ * shows; answers the first answered tap's `pointerdown` (ms from navigation).
+ */
+export async function tapUntilAnswered(origin, throttle, limitMs = 30_000) {
+  const { page, cdp, close } = await openPhonePage(throttle);
+  let tapping = true;
+  const taps = [];
+  try {
+    await navigate(page, origin);
+    const answer = page.evaluate(() => window.__bench.answeredTap);
+    answer.finally(() => (tapping = false)).catch(() => undefined);
+    // A tap still queued when the browser closes fails with it; that is no error of the sample.
+    const touch = (type, points) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points }).catch(() => undefined);
+    const started = performance.now();
+    // Sent without waiting for the page: a finger does not wait for a busy main thread.
+    while (tapping && performance.now() - started < limitMs) {
+      taps.push(touch('touchStart', [tilePoint]), touch('touchEnd', []));
+      await page.waitForTimeout(tapEveryMs);
+    }
+    if (tapping) throw new Error(`No tap answered within ${limitMs} ms`);
+    const pressedAt = await answer;
+    if (!Number.isFinite(pressedAt)) throw new Error('The gallery showed with no tile tapped');
+    return pressedAt;
+  } finally {
+    await close();
+    await Promise.all(taps);
   }
 }
 

@@ -6,13 +6,39 @@
  * (the app carries no such attributes) and records paint, element and long-animation-frame entries.
  * `window.__bench.tilePainted` resolves with the time both caption and cover were painted;
  * `window.__bench.afterNextPress(check, limitMs, type)` times a press until `check` is satisfied.
+ * `window.__bench.answeredTap` resolves, once the gallery or the interstitial shows, with the
+ * `pointerdown` time of the first tap whose click reached a dashboard tile the app had rendered.
  */
 export function installProbes() {
   const bench = { element: {}, paint: {}, loaf: [], longTasks: [], frames: [], recording: false };
   window.__bench = bench;
   let resolvePainted;
   bench.tilePainted = new Promise((resolve) => (resolvePainted = resolve));
+  let resolveAnswered;
+  bench.answeredTap = new Promise((resolve) => (resolveAnswered = resolve));
+  let lastDown;
+  const tileTaps = [];
+  addEventListener('pointerdown', (event) => (lastDown = event.timeStamp), { capture: true });
+  // A tile React rendered has its handlers bound, so its click starts the navigation; markup that
+  // only looks like the tile (painted before the script runs) would not.
+  addEventListener(
+    'click',
+    (event) => {
+      const tile = event.target.closest?.('[data-testid="dashboard-tile"]');
+      if (tile && Object.keys(tile).some((key) => key.startsWith('__reactProps'))) {
+        tileTaps.push(lastDown);
+      }
+    },
+    { capture: true },
+  );
+  const answered = () => {
+    const shown =
+      document.querySelector('[data-route-top="true"] [data-testid="gallery-grid"]') ||
+      document.querySelector('[data-testid="test-interstitial-close"]');
+    if (shown) resolveAnswered(tileTaps.length > 0 ? tileTaps[0] : NaN);
+  };
   const tag = () => {
+    answered();
     const caption = document.querySelector('[data-testid="dashboard-tile-caption"]');
     if (caption && !caption.hasAttribute('elementtiming')) {
       caption.setAttribute('elementtiming', 'caption');

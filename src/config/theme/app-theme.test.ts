@@ -102,6 +102,18 @@ describe('themes', () => {
     expect(content(dashboardScreenTheme())).toEqual(content(galleryScreenTheme()));
   });
 
+  it('gives a screen theme on the base scheme the working methods of a built theme', () => {
+    const base = baseTheme();
+    for (const theme of [dashboardScreenTheme(), galleryScreenTheme()]) {
+      expect(theme.spacing(2)).toBe(base.spacing(2));
+      expect(theme.breakpoints.up('sm')).toBe(base.breakpoints.up('sm'));
+      expect(theme.applyStyles('light', { color: 'red' })).toEqual({ color: 'red' });
+      expect(theme.unstable_sx({ p: 1, color: 'primary.main' })).toEqual(
+        base.unstable_sx({ p: 1, color: 'primary.main' }),
+      );
+    }
+  });
+
   it('sets a screen theme’s colours again from the scheme it is given', () => {
     const dark = screenThemeFrom(baseTheme(), { ...colourScheme(), brightness: 'dark' });
     expect(dark.palette.mode).toBe('dark');

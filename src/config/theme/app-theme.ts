@@ -84,13 +84,23 @@ export const dashboardScreenTheme = lazy(() => screenThemeFrom(baseTheme(), colo
 /** A copy of `base` whose colour settings, text styles and icon themes are set again from `scheme`. */
 export function screenThemeFrom(base: Theme, scheme: ColourScheme): Theme {
   const onMain = schemeOnMainColour(scheme);
-  return themeFrom(scheme, {
+  const app: AppThemeExtras = {
     scheme,
     textStyles: recolourStyles(base.app.textStyles, scheme.onPageColour),
     onMainTextStyles: recolourStyles(base.app.textStyles, onMain),
     iconTheme: { ...base.app.iconTheme, colour: scheme.onPageColour },
     onMainIconTheme: { ...base.app.iconTheme, colour: onMain },
-  });
+  };
+  // MUI's settings come from the scheme and the main text styles alone: when both are the base's,
+  // a copy of the base spares a theme build at start.
+  if (sameContent(scheme, base.app.scheme) && sameContent(app.textStyles, base.app.textStyles)) {
+    return { ...base, app };
+  }
+  return themeFrom(scheme, app);
+}
+
+function sameContent(a: object, b: object): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
 function themeFrom(scheme: ColourScheme, app: AppThemeExtras): Theme {

@@ -1,5 +1,3 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import { createContext, useContext } from 'react';
 import {
@@ -15,9 +13,9 @@ import { textStyleCss, type TextStyle } from '../../config/theme/text-styles';
 import { useNavigator } from '../../toolkit/navigator/navigator-context';
 import { backgroundDecoration } from '../frame/background-decoration';
 import { NavigationDispatcher } from '../navigation/navigation-dispatcher';
+import './dashboard-tile-card.css';
 
 const captionInset = 15;
-const labelMinHeight = 67;
 
 /** A resolved dashboard tile; only tile sections are offered to the dashboard. */
 export function EntryTileView({ tile }: { tile: EntryTile }) {
@@ -88,51 +86,41 @@ export function TileCardView({
   };
   const { margin, shape } = card;
   return (
-    <Card
-      elevation={0}
+    <div
+      className="dashboard-tile-card"
       data-testid={testIds.dashboard.tile}
-      sx={{
-        position: 'absolute',
+      style={{
         top: margin.top,
         left: margin.left,
         right: margin.right,
         bottom: margin.bottom,
+        color: cssColour(scheme.onPageColour),
         backgroundColor: cssColour(card.tileColour),
         border: `${shape.side.width}px solid ${cssColour(shape.side.colour)}`,
-        borderRadius: `${shape.radius}px`,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
+        borderRadius: shape.radius,
       }}
     >
-      <CardActionArea onPointerDown={onPress} onClick={onTap} sx={{ height: '100%' }}>
+      <button
+        type="button"
+        className="dashboard-tile-card__action"
+        onPointerDown={onPress}
+        onClick={onTap}
+      >
         <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'flex-start',
-            ...backgroundDecoration(card.image, undefined),
-          }}
+          className="dashboard-tile-card__cover"
+          style={backgroundDecoration(card.image, undefined)}
         >
           <div
             data-testid={testIds.dashboard.tileLabel}
-            style={{
-              alignSelf: 'stretch',
-              boxSizing: 'border-box',
-              minHeight: labelMinHeight,
-              padding: '8px 15px 15px 15px',
-              backgroundColor: cssColour(card.labelColour),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
+            className="dashboard-tile-card__label"
+            style={{ backgroundColor: cssColour(card.labelColour) }}
           >
             <div style={textStyleCss(titleStyle)}>{card.title}</div>
-            <div style={{ height: 2.5 }} />
+            <div className="dashboard-tile-card__gap" />
           </div>
         </div>
-      </CardActionArea>
-    </Card>
+        <span className="dashboard-tile-card__highlight" />
+      </button>
+    </div>
   );
 }
