@@ -1,7 +1,15 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppDrawer } from '../../config/model/app-drawer';
+import { chunkLoader } from '../../platform/chunk-loader';
+import { addPostFrameCallback } from '../../toolkit/frame/post-frame';
+import { developerLog } from '../../toolkit/log';
 import { useRoute } from '../../toolkit/navigator/navigator-context';
-import { AppDrawerView } from './app-drawer-view';
+
+// The panel and the component library's parts it needs are not in the first frame: the frame asks
+// for them once it has painted, so they are there before a finger reaches the menu button.
+const drawerViewChunk = chunkLoader(() => import('./app-drawer-view'));
+
+type AppDrawerViewType = (typeof import('./app-drawer-view'))['AppDrawerView'];
 
 /** Opens the frame's drawer; undefined when the frame has none. */
 const DrawerOpenerContext = createContext<(() => void) | undefined>(undefined);
@@ -25,18 +33,51 @@ export function DrawerScope({
 
 function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  const [AppDrawerView, setAppDrawerView] = useState<AppDrawerViewType | undefined>(
+    () => drawerViewChunk.loaded?.AppDrawerView,
+  );
   const route = useRoute();
 
   useEffect(() => {
     if (!open) return;
-    // A pop (back button, a drawer row) closes the open drawer before it would leave the route.
+    // A pop (back button, a drawer row) closes the open drawer before it would leave the route,
+    // also while its panel is still on its way.
     return route.addLocalHistoryEntry(() => setOpen(false));
   }, [open, route]);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (AppDrawerView !== undefined) return;
+    const fetchPanel = (opening: boolean) =>
+      drawerViewChunk.load().then(
+        (module) => {
+          if (mounted.current) setAppDrawerView(() => module.AppDrawerView);
+        },
+        (error: unknown) => {
+          if (!opening) return;
+          // The open is dropped, so the next tap asks anew.
+          developerLog('The drawer could not be loaded', { error });
+          if (mounted.current) setOpen(false);
+        },
+      );
+    // An open asked for before the panel arrived is kept and shown when it comes.
+    if (open) void fetchPanel(true);
+    else addPostFrameCallback(() => void fetchPanel(false));
+  }, [open, AppDrawerView]);
 
   return (
     <DrawerOpenerContext.Provider value={() => setOpen(true)}>
       {children}
-      <AppDrawerView drawer={drawer} open={open} onClose={() => setOpen(false)} />
+      {AppDrawerView !== undefined && (
+        <AppDrawerView drawer={drawer} open={open} onClose={() => setOpen(false)} />
+      )}
     </DrawerOpenerContext.Provider>
   );
 }
