@@ -7,6 +7,12 @@ export const goals = [
     gap: ({ ratio }) => `${ratio.toFixed(2)} × the floor`,
   },
   {
+    text: 'cold start at 4× ≤ 2 × the floor page',
+    figure: { measure: 'start', key: 'tilePainted', throttle: 4, baseline: 'floor' },
+    test: ({ ratio }) => ratio <= 2,
+    gap: ({ ratio }) => `${ratio.toFixed(2)} × the floor`,
+  },
+  {
     text: "the dashboard answering a tap at 4× ≤ 2.5 × the floor page's paint",
     figure: { measure: 'start', key: 'answeredTap', throttle: 4, baseline: 'floor' },
     test: ({ ratio }) => ratio <= 2.5,
@@ -30,6 +36,18 @@ export const goals = [
     test: ({ ratio }) => ratio <= 0.5,
     gap: ({ ratio }) => `ratio ${ratio.toFixed(2)}`,
   })),
+  {
+    text: 'tap → first screenful at 4× ≤ 0.6 × the full-picture grid',
+    figure: { measure: 'gallery', key: 'firstScreen', throttle: 4, baseline: 'full' },
+    test: ({ ratio }) => ratio <= 0.6,
+    gap: ({ ratio }) => `ratio ${ratio.toFixed(2)}`,
+  },
+  {
+    text: 'no task over 200 ms between the tap and the first screenful at 4×',
+    figure: { measure: 'gallery', key: 'firstScreenTask', throttle: 4 },
+    test: ({ value }) => value <= 200,
+    gap: ({ value }) => `longest ${Math.round(value)} ms`,
+  },
   {
     text: 'no long animation frame while scrolling at 1×',
     figure: { measure: 'gallery', key: 'longFrames', throttle: 1 },
@@ -67,6 +85,12 @@ export const goals = [
     gap: ({ value }) => `${(value - 150).toFixed(1)} kB over`,
   },
   {
+    text: 'main-path JS ≤ 120 kB gzip',
+    figure: { measure: 'bundle', key: 'mainJs' },
+    test: ({ value }) => value <= 120,
+    gap: ({ value }) => `${(value - 120).toFixed(1)} kB over`,
+  },
+  {
     text: 'Lighthouse performance ≥ 95',
     figure: { measure: 'lighthouse', key: 'score' },
     test: ({ value }) => value >= 95,
@@ -77,6 +101,12 @@ export const goals = [
     figure: { measure: 'lighthouse', key: 'tbt' },
     test: ({ value }) => value <= 50,
     gap: ({ value }) => `${Math.round(value - 50)} ms over`,
+  },
+  {
+    text: 'Lighthouse LCP ≤ 2.5 s',
+    figure: { measure: 'lighthouse', key: 'lcp' },
+    test: ({ value }) => value <= 2500,
+    gap: ({ value }) => `${Math.round(value - 2500)} ms over`,
   },
   {
     text: 'Lighthouse CLS 0',

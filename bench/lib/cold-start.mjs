@@ -97,8 +97,12 @@ export async function openGallery(origin, throttle) {
       firstScreen = page.evaluate(firstScreenAfterPress, 30_000);
       await close.tap();
     }
-    const { ms } = await firstScreen;
-    return { ...session, firstScreen: ms };
+    const { ms, pressedAt } = await firstScreen;
+    return {
+      ...session,
+      firstScreen: ms,
+      firstScreenSpan: { from: pressedAt, to: pressedAt + ms },
+    };
   } catch (error) {
     await session.close();
     throw error;

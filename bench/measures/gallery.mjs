@@ -31,6 +31,11 @@ export const galleryMeasure = {
   throttled: true,
   figures: [
     { key: 'firstScreen', label: 'dashboard tap → first screenful of tiles decoded', unit: 'ms' },
+    {
+      key: 'firstScreenTask',
+      label: 'longest task between the tap and the first screenful',
+      unit: 'ms',
+    },
     { key: 'longFrames', label: 'scroll: long animation frames', unit: '' },
     { key: 'worstBlocking', label: 'scroll: worst blocking duration of a frame', unit: 'ms' },
     { key: 'missedVsync', label: 'scroll: frames that miss a vsync', unit: '%' },
@@ -38,9 +43,23 @@ export const galleryMeasure = {
     { key: 'jsHeap', label: 'JS heap after GC', unit: 'MiB' },
   ],
   async run({ origin, throttle }) {
-    const { browser, page, cdp, close, firstScreen } = await openGallery(origin, throttle);
+    const { browser, page, cdp, close, firstScreen, firstScreenSpan } = await openGallery(
+      origin,
+      throttle,
+    );
     try {
       await page.waitForTimeout(1000);
+      // Long tasks (50 ms and over) that ran, even in part, between the press and the screenful.
+      const firstScreenTask = await page.evaluate(
+        ({ from, to }) =>
+          Math.max(
+            0,
+            ...window.__bench.longTasks
+              .filter((task) => task.start < to && task.start + task.duration > from)
+              .map((task) => task.duration),
+          ),
+        firstScreenSpan,
+      );
 
       const scrollStart = await page.evaluate(startFrames);
       await touchScrollToEnd(page, cdp, gridSelector, {
@@ -57,6 +76,7 @@ export const galleryMeasure = {
       const heapBytes = await jsHeapAfterGc(cdp);
       return {
         firstScreen,
+        firstScreenTask,
         longFrames: longFrames.length,
         worstBlocking: Math.max(0, ...longFrames.map((frame) => frame.blocking)),
         missedVsync: missedShare(frames),
