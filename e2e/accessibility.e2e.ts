@@ -57,6 +57,36 @@ test.describe('accessibility', () => {
     await expect(tile).toBeFocused();
     expect((await tile.screenshot()).equals(before)).toBe(false);
   });
+
+  test('a bar button shows a ring when focused and a disc while pressed, neither at rest', async ({
+    page,
+  }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await dashboard.waitForInput();
+    const button = dashboard.aboutButton();
+    const rest = await button.screenshot({ animations: 'disabled' });
+    await button.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(button).toBeFocused();
+    expect((await button.screenshot({ animations: 'disabled' })).equals(rest), 'focused').toBe(
+      false,
+    );
+
+    await button.blur();
+    await expect.poll(async () => (await button.screenshot()).equals(rest), 'blurred').toBe(true);
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    expect((await button.screenshot({ animations: 'disabled' })).equals(rest), 'pressed').toBe(
+      false,
+    );
+    // Released away from the button, so nothing opens.
+    await page.mouse.move(box.x + box.width / 2, box.y + 300);
+    await page.mouse.up();
+    await expect.poll(async () => (await button.screenshot()).equals(rest), 'released').toBe(true);
+  });
 });
 
 test.describe('accessibility of the failed grid, the viewer and its modes', () => {

@@ -1,6 +1,8 @@
+import type { Locator } from '@playwright/test';
 import { testIds } from '../src/config/test-ids';
 import { AboutPage } from './pages/about-page';
 import { DashboardPage } from './pages/dashboard-page';
+import { GalleryPage } from './pages/gallery-page';
 import { expect, test } from './support/fixtures';
 
 // This build's values (the module that holds them reads build settings the browser test lacks).
@@ -34,6 +36,35 @@ test.describe('shell', () => {
     expect(label.height).toBeGreaterThanOrEqual(67);
     expect(label.y + label.height).toBeCloseTo(tile.y + tile.height - 1, 0);
     await dashboard.screenshot(testInfo.outputPath('dashboard.png'));
+  });
+
+  test('the dashboard and gallery bars keep their colours, shadow and geometry', async ({
+    page,
+  }) => {
+    const raised =
+      'rgba(0, 0, 0, 0.2) 0px 2px 4px -1px, rgba(0, 0, 0, 0.14) 0px 4px 5px 0px, rgba(0, 0, 0, 0.12) 0px 1px 10px 0px';
+    async function expectBar(bar: Locator, leadingId: string, shadow: string) {
+      await expect(bar).toHaveCSS('background-color', 'rgb(32, 97, 80)');
+      await expect(bar).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await expect(bar).toHaveCSS('box-shadow', shadow);
+      const box = (await bar.boundingBox())!;
+      expect(box.height).toBe(56);
+      const within = async (id: string) => {
+        const part = (await bar.getByTestId(id).boundingBox())!;
+        return [part.x - box.x, part.y - box.y, part.width, part.height];
+      };
+      expect(await within(leadingId)).toEqual([8, 8, 40, 40]);
+      expect(await within(testIds.aboutIconButton)).toEqual([box.width - 40, 8, 40, 40]);
+      expect(await within(testIds.appBarTitle)).toEqual([72, 13, box.width - 128, 30]);
+      await expect(bar.getByTestId(testIds.appBarTitle)).toHaveCSS('font-size', '20px');
+      await expect(bar.getByTestId(leadingId)).toHaveCSS('border-radius', '50%');
+    }
+    const gallery = new GalleryPage(page);
+    await gallery.open();
+    await expectBar(new DashboardPage(page).bar(), testIds.appBarDrawerButton, 'none');
+    await gallery.galleryTile().click();
+    await gallery.expectGrid();
+    await expectBar(gallery.topRoute().getByTestId(testIds.appBar), testIds.appBarBack, raised);
   });
 
   test('the drawer shows its header, rows and the pinned About row', async ({ page }, testInfo) => {

@@ -1,24 +1,20 @@
-import InfoIcon from '@mui/icons-material/Info';
-import IconButton from '@mui/material/IconButton';
 import { aboutRoute } from '../../config/build/build-values';
 import type { AppBarAction } from '../../config/model/app-bar-action';
 import { testIds } from '../../config/test-ids';
 import { useNavigator } from '../../toolkit/navigator/navigator-context';
 import type { NavigatorState } from '../../toolkit/navigator/navigator-state';
+import { BarIconButton, barIcons } from '../frame/bar-icon-button';
 
 /** The bar's About button. */
 export function AboutIconButton() {
   const navigator = useNavigator();
   return (
-    <IconButton
-      color="inherit"
-      aria-label="About"
-      data-testid={testIds.aboutIconButton}
-      sx={{ padding: '8px' }}
+    <BarIconButton
+      label="About"
+      testId={testIds.aboutIconButton}
+      icon={barIcons.info}
       onClick={() => AboutAction.openFromMenu(navigator)}
-    >
-      <InfoIcon />
-    </IconButton>
+    />
   );
 }
 

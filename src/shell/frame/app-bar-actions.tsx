@@ -1,5 +1,3 @@
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -8,6 +6,7 @@ import { testIds } from '../../config/test-ids';
 import { cssColour } from '../../config/theme/colour';
 import type { NavigatorState } from '../../toolkit/navigator/navigator-state';
 import { showMenu } from '../../toolkit/overlays/show-menu';
+import { BarIconButton, barIcons } from './bar-icon-button';
 
 /** How many actions a bar shows before it moves the rest into a menu. */
 const maxBarActions = 3;
@@ -56,11 +55,10 @@ function OverflowButton({
 }) {
   const theme = useTheme();
   return (
-    <IconButton
-      color="inherit"
-      aria-label="More"
-      data-testid={testIds.overflowButton}
-      sx={{ padding: '8px' }}
+    <BarIconButton
+      label="More"
+      testId={testIds.overflowButton}
+      icon={barIcons.more}
       onClick={async (event) => {
         // The entries are taken afresh each time the menu opens.
         const items = actions.map((action) => {
@@ -75,8 +73,6 @@ function OverflowButton({
         });
         chosen?.(popupNavigator);
       }}
-    >
-      <MoreVertIcon />
-    </IconButton>
+    />
   );
 }

@@ -1,10 +1,8 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { testIds } from '../../config/test-ids';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigator-context';
 import { useDrawerOpener } from '../drawer/drawer-scope';
+import { BarIconButton, barIcons } from './bar-icon-button';
 
 /** Width the bar gives its leading button. */
 export const leadingWidth = 56;
@@ -23,25 +21,21 @@ export function useAutomaticLeading(): ReactNode {
 
   if (openDrawer !== undefined) {
     return (
-      <IconButton
-        color="inherit"
-        aria-label="Open navigation menu"
-        data-testid={testIds.appBarDrawerButton}
+      <BarIconButton
+        label="Open navigation menu"
+        testId={testIds.appBarDrawerButton}
+        icon={barIcons.menu}
         onClick={openDrawer}
-      >
-        <MenuIcon />
-      </IconButton>
+      />
     );
   }
   if (!hasRouteBelow) return null;
   return (
-    <IconButton
-      color="inherit"
-      aria-label="Back"
-      data-testid={testIds.appBarBack}
+    <BarIconButton
+      label="Back"
+      testId={testIds.appBarBack}
+      icon={barIcons.back}
       onClick={() => void navigator.maybePop()}
-    >
-      <ArrowBackIcon />
-    </IconButton>
+    />
   );
 }

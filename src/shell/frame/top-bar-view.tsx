@@ -1,10 +1,10 @@
-import AppBar from '@mui/material/AppBar';
-import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { alpha, getOverlayAlpha, useTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import { textStyleCss } from '../../config/theme/text-styles';
 import { defaultAppBarElevation } from './app-bar-elevation';
 import { leadingWidth, useAutomaticLeading } from './leading-button';
-import { toolbarHeight, topInsetCss } from './safe-area';
+import { toolbarHeight } from './safe-area';
+import './top-bar.css';
 
 export interface TopBarViewProps {
   readonly actionViews: readonly ReactNode[];
@@ -39,14 +39,14 @@ export function TopBarView({
   const theme = useTheme();
   const automatic = useAutomaticLeading();
   const leading = givenLeading ?? (automaticLeading ? automatic : null);
+  const shadow = elevation ?? defaultAppBarElevation;
   return (
     // The stack clips to its bounds.
     <div style={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
-      <AppBar
-        position="static"
+      <header
+        className={`top-bar top-bar--elevation${shadow}`}
         data-testid={testId}
-        elevation={elevation ?? defaultAppBarElevation}
-        sx={{ paddingTop: topInsetCss, position: 'relative' }}
+        style={barStyle(theme, shadow)}
       >
         <div style={{ position: 'absolute', inset: 0 }}>{background}</div>
         <div
@@ -80,7 +80,22 @@ export function TopBarView({
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>{actionViews}</div>
         </div>
-      </AppBar>
+      </header>
     </div>
   );
+}
+
+/** The bar's colours and shadow from the theme, as the component library paints an app bar. */
+function barStyle(theme: Theme, elevation: number): CSSProperties {
+  const { palette } = theme;
+  // A dark scheme lightens a raised surface with a white veil.
+  const veil = alpha('#fff', getOverlayAlpha(elevation));
+  return {
+    backgroundColor: palette.primary.main,
+    color: palette.primary.contrastText,
+    boxShadow: theme.shadows[elevation],
+    backgroundImage: palette.mode === 'dark' ? `linear-gradient(${veil}, ${veil})` : undefined,
+    // Read by the icon buttons' hover.
+    ['--top-bar-hover' as string]: alpha(palette.action.active, palette.action.hoverOpacity),
+  };
 }
