@@ -1,9 +1,16 @@
 import { cleanup } from '@testing-library/react';
 import fc from 'fast-check';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 
 afterEach(() => {
   cleanup();
+});
+
+// The app fetches the overlays' surfaces once its first frame is up; tests start with them at hand.
+beforeAll(async () => {
+  if (typeof window === 'undefined') return;
+  const { overlayViewsChunk } = await import('../src/toolkit/overlays/overlay-views-chunk');
+  await overlayViewsChunk.load();
 });
 
 // jsdom lacks the observers and media queries the viewer's carousel reads; inert stand-ins do.

@@ -1,5 +1,10 @@
-import { drawElement } from '../web-element';
+import { chunkLoader } from '../chunk-loader';
 import type { AdSize, BannerAd, BannerCallbacks } from './types';
+
+type BannerView = typeof import('./web-banner-view');
+
+// The box's drawing is needed only once a banner loads.
+export const bannerViewChunk = chunkLoader(() => import('./web-banner-view'));
 
 /** How long the web's test banner takes to "load": about what a real banner takes. */
 export const webTestBannerLoadMs = 700;
@@ -15,6 +20,7 @@ export class WebTestBanner implements BannerAd {
   private impressed = false;
   private disposed = false;
   private element: HTMLElement | undefined;
+  private view: BannerView | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -25,16 +31,30 @@ export class WebTestBanner implements BannerAd {
 
   load(): void {
     if (this.disposed || this.loadTimer !== undefined) return;
+    const fetched = bannerViewChunk.load();
+    // Seen again where the wait ends, so it is not reported as unhandled meanwhile.
+    fetched.catch(() => undefined);
     this.loadTimer = setTimeout(() => {
-      if (this.disposed) return;
-      this.loaded = true;
-      this.callbacks.onLoaded(this);
+      if (bannerViewChunk.loaded) this.loadedWith(bannerViewChunk.loaded);
+      else
+        fetched.then(
+          (view) => this.loadedWith(view),
+          (error: unknown) => {
+            // As a failed load of a real banner: the slot may ask again with a new load.
+            this.loadTimer = undefined;
+            if (this.disposed) return;
+            this.callbacks.onFailedToLoad(this, {
+              message: `The test banner could not be loaded: ${String(error)}`,
+              code: 2,
+            });
+          },
+        );
     }, this.loadMs);
   }
 
   attach(host: HTMLElement): () => void {
     if (this.disposed || !this.loaded) return () => undefined;
-    const element = (this.element ??= this.draw());
+    const element = (this.element ??= this.view!.drawTestBanner(this.adUnitId, this.size));
     host.appendChild(element);
     if (!this.impressed) {
       this.impressed = true;
@@ -57,36 +77,10 @@ export class WebTestBanner implements BannerAd {
     return `TestBannerAd(${this.adUnitId})`;
   }
 
-  private draw(): HTMLElement {
-    const { width, height } = this.size;
-    const badge = drawElement('span', {
-      text: 'Ad',
-      style: {
-        padding: '0 4px',
-        background: '#f9a825',
-        color: '#000',
-        borderRadius: '2px',
-        fontSize: '11px',
-      },
-    });
-    const label = drawElement('span', { text: `Test banner ${width} × ${height}` });
-    return drawElement('div', {
-      attributes: { role: 'img', 'aria-label': 'Test banner ad' },
-      data: { testBanner: this.adUnitId },
-      style: {
-        width: `${width}px`,
-        height: `${height}px`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '8px',
-        background: '#fafafa',
-        border: '1px solid #9e9e9e',
-        color: '#424242',
-        font: '500 14px Roboto, sans-serif',
-      },
-      children: [badge, label],
-    });
+  private loadedWith(view: BannerView): void {
+    if (this.disposed) return;
+    this.view = view;
+    this.loaded = true;
+    this.callbacks.onLoaded(this);
   }
 }

@@ -1,7 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backInterceptorCount, takeBackAction } from '../back-interceptors';
 import type { FullScreenCallbacks, InterstitialAd } from './types';
-import { loadWebInterstitial, webInterstitialIds, webInterstitialLoadMs } from './web-interstitial';
+import {
+  interstitialAdChunk,
+  loadWebInterstitial,
+  webInterstitialIds,
+  webInterstitialLoadMs,
+} from './web-interstitial';
 
 function overlay(): HTMLElement | null {
   return document.querySelector(`[data-testid="${webInterstitialIds.overlay}"]`);
@@ -32,6 +37,8 @@ function watch(ad: InterstitialAd): string[] {
 }
 
 describe('web test interstitial', () => {
+  // The app has fetched the overlay's code by the time an ad has waited its load time.
+  beforeAll(() => interstitialAdChunk.load());
   beforeEach(() => {
     vi.useFakeTimers();
     document.body.innerHTML = '<div id="root"></div>';

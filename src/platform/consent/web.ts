@@ -1,5 +1,8 @@
+import { chunkLoader } from '../chunk-loader';
 import type { ConsentFormRequest, ConsentPort, ConsentState } from './types';
-import { showWebConsentForm } from './web-consent-form';
+
+// The form is drawn on a first start only, so its code comes when it is asked for.
+export const consentFormChunk = chunkLoader(() => import('./web-consent-form'));
 
 const statusKey = 'webConsent.status';
 
@@ -22,6 +25,8 @@ export function createWebConsent(storage: Storage = localStorage): ConsentPort {
       return storedStatus(storage);
     },
     async showConsentForm(_request: ConsentFormRequest): Promise<boolean> {
+      // Shown in this very call when the code is at hand; a failed fetch fails the form.
+      const { showWebConsentForm } = consentFormChunk.loaded ?? (await consentFormChunk.load());
       const consented = await showWebConsentForm();
       try {
         storage.setItem(statusKey, consented ? 'obtained' : 'required');

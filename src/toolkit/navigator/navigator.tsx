@@ -1,4 +1,3 @@
-import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
 import {
   memo,
@@ -12,7 +11,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { ViewErrorBoundary } from '../guarded-scope';
-import { DialogRoute, type DialogInset } from './dialog-route';
+import { prefetchOverlayViews, useRouteOverlayViews } from '../overlays/overlay-views-chunk';
+import { DialogRoute } from './dialog-route';
 import { focusFirstControl } from './focus-first-control';
 import { NavigatorContext, RouteContext, useNavigator } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
@@ -54,6 +54,8 @@ export function Navigator({
   useLayoutEffect(() => {
     navigator.configure({ routes, observers });
   }, [navigator, routes, observers]);
+
+  useEffect(prefetchOverlayViews, []);
 
   useLayoutEffect(() => {
     navigatorKey?.attach(navigator);
@@ -156,29 +158,20 @@ const RouteView = memo(function RouteView({ route, isCurrent, covered }: RouteVi
 
 function DialogView({ route, isCurrent }: { route: DialogRoute; isCurrent: boolean }) {
   const navigator = useNavigator();
-  const { insetPadding, transitionDurationMs } = route.frame;
+  // The next dialog asks again for a surface that failed to arrive.
+  const views = useRouteOverlayViews('dialog');
+  // Shown as soon as its surface arrives.
+  if (views === undefined) return null;
   return (
-    <Dialog
-      open
-      transitionDuration={transitionDurationMs}
-      slotProps={insetPadding && { paper: { sx: insetPaperSx(insetPadding) } }}
-      // Backdrop clicks and Escape both arrive here.
+    <views.DialogFrameView
+      frame={route.frame}
       onClose={() => {
         if (route.barrierDismissible && isCurrent) void navigator.maybePop();
       }}
     >
       <RouteContent route={route} />
-    </Dialog>
+    </views.DialogFrameView>
   );
-}
-
-// The library keeps 32 px from every edge, in its margin and in its size limits alike.
-function insetPaperSx({ horizontal, vertical }: DialogInset) {
-  return {
-    margin: `${vertical}px ${horizontal}px`,
-    maxHeight: `calc(100% - ${2 * vertical}px)`,
-    maxWidth: `min(600px, calc(100% - ${2 * horizontal}px))`,
-  };
 }
 
 // A route whose view fails costs only itself: an empty box in its place, one report, and the

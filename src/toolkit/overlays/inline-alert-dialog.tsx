@@ -1,11 +1,8 @@
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import Paper from '@mui/material/Paper';
-import { useId, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { centredOverlay } from '../widgets/centred-overlay';
 import { dialogInset } from './dialog-inset';
+import type { InlineAlertParts } from './inline-alert-view';
+import { useOverlayViews } from './overlay-views-chunk';
 
 /**
  * An alert dialog drawn in the page body rather than pushed as a route, so it replaces the content
@@ -23,6 +20,12 @@ export function InlineAlertDialog({
   testId?: string;
 }) {
   const titleId = useId();
+  const { views, failed } = useOverlayViews('alert');
+  const parts = { titleId, title, message, actions, testId };
+  let surface: ReactNode = null;
+  if (views !== undefined) surface = <views.InlineAlertView {...parts} />;
+  // It may be what tells of a failed fetch, so without its surface it is drawn plain, never lost.
+  else if (failed) surface = <PlainAlert {...parts} />;
   return (
     <div
       style={{
@@ -30,22 +33,43 @@ export function InlineAlertDialog({
         padding: `${dialogInset.vertical}px ${dialogInset.horizontal}px`,
       }}
     >
-      <Paper
-        role="alertdialog"
-        aria-labelledby={titleId}
-        data-testid={testId}
-        elevation={24}
-        sx={{ overflow: 'visible', minWidth: 280, maxWidth: 560 }}
+      {surface}
+    </div>
+  );
+}
+
+const plainSurfaceStyle: CSSProperties = {
+  minWidth: 280,
+  maxWidth: 560,
+  borderRadius: 4,
+  background: '#fff',
+  color: 'rgba(0, 0, 0, 0.87)',
+  boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+  font: '400 16px Roboto, sans-serif',
+};
+
+function PlainAlert({ titleId, title, message, actions, testId }: InlineAlertParts) {
+  return (
+    <div
+      role="alertdialog"
+      aria-labelledby={titleId}
+      data-testid={testId}
+      style={plainSurfaceStyle}
+    >
+      <h2
+        id={titleId}
+        style={{ margin: 0, padding: '16px 24px', font: '500 20px Roboto, sans-serif' }}
       >
-        <DialogTitle id={titleId}>{title}</DialogTitle>
-        {message !== undefined && (
-          <DialogContent>
-            {/* The messages carry line breaks of their own. */}
-            <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
-          </DialogContent>
-        )}
-        {actions !== undefined && <DialogActions>{actions}</DialogActions>}
-      </Paper>
+        {title}
+      </h2>
+      {message !== undefined && (
+        <p style={{ margin: 0, padding: '0 24px 20px', whiteSpace: 'pre-line' }}>{message}</p>
+      )}
+      {actions !== undefined && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+          {actions}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,9 +1,8 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
 import { useIsCurrentRoute, useNavigator } from '../navigator/navigator-context';
 import type { NavigatorState } from '../navigator/navigator-state';
 import { PopupRoute } from '../navigator/popup-route';
+import { useRouteOverlayViews } from './overlay-views-chunk';
 
 export interface MenuEntry<T> {
   readonly label: ReactNode;
@@ -44,28 +43,20 @@ interface MenuPopupProps<T> {
 function MenuPopup<T>({ position, items, background }: MenuPopupProps<T>) {
   const navigator = useNavigator();
   const isCurrent = useIsCurrentRoute();
+  const views = useRouteOverlayViews('menu');
+  // Shown as soon as its surface arrives.
+  if (views === undefined) return null;
   return (
-    <Menu
-      open
-      anchorReference="anchorPosition"
-      anchorPosition={position}
-      transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+    <views.MenuView
+      position={position}
+      labels={items.map((item) => item.label)}
+      background={background}
       onClose={() => {
         if (isCurrent) void navigator.maybePop();
       }}
-      slotProps={{ paper: { sx: background === undefined ? {} : { backgroundColor: background } } }}
-    >
-      {items.map((item, index) => (
-        <MenuItem
-          key={index}
-          sx={{ minHeight: 48 }}
-          onClick={() => {
-            if (isCurrent) navigator.pop(item.value);
-          }}
-        >
-          {item.label}
-        </MenuItem>
-      ))}
-    </Menu>
+      onChoose={(index) => {
+        if (isCurrent) navigator.pop(items[index].value);
+      }}
+    />
   );
 }

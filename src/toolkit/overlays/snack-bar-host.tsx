@@ -1,15 +1,12 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import {
   createContext,
   useContext,
   useEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useOverlayViews } from './overlay-views-chunk';
 import {
   SnackBarQueue,
   type ShownSnackBar,
@@ -23,9 +20,6 @@ export interface SnackBars {
 
 const SnackBarContext = createContext<SnackBars | undefined>(undefined);
 
-/** Downward drag that dismisses a snack bar. */
-const swipeDistancePx = 40;
-
 /** Shows the snack bars of one screen frame, one at a time; its subtree reaches it with `useSnackBars()`. */
 export function SnackBarHost({ children }: { children?: ReactNode }) {
   const [queue] = useState(() => new SnackBarQueue());
@@ -34,7 +28,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   return (
     <SnackBarContext.Provider value={queue}>
       {children}
-      {current && <SnackBarView key={current.id} snackBar={current} />}
+      {current && <QueuedSnackBar key={current.id} snackBar={current} />}
     </SnackBarContext.Provider>
   );
 }
@@ -46,50 +40,12 @@ export function useSnackBars(): SnackBars {
   return snackBars;
 }
 
-function SnackBarView({ snackBar }: { snackBar: ShownSnackBar }) {
-  const { request, close } = snackBar;
-  const dragStartY = useRef<number | undefined>(undefined);
-  return (
-    <Snackbar open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-      <SnackbarContent
-        message={request.message}
-        sx={{
-          overflow: 'hidden',
-          touchAction: 'none',
-          ...(request.background !== undefined && { backgroundColor: request.background }),
-          ...(request.color !== undefined && { color: request.color }),
-        }}
-        onPointerDown={(event) => {
-          dragStartY.current = event.clientY;
-        }}
-        onPointerMove={(event) => {
-          const start = dragStartY.current;
-          if (start !== undefined && event.clientY - start > swipeDistancePx) {
-            dragStartY.current = undefined;
-            close();
-          }
-        }}
-        onPointerUp={() => {
-          dragStartY.current = undefined;
-        }}
-        onPointerCancel={() => {
-          dragStartY.current = undefined;
-        }}
-        action={
-          request.action && (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                close();
-                request.action?.onPressed();
-              }}
-            >
-              {request.action.label}
-            </Button>
-          )
-        }
-      />
-    </Snackbar>
-  );
+function QueuedSnackBar({ snackBar }: { snackBar: ShownSnackBar }) {
+  const { views, failed } = useOverlayViews('snack bar');
+  useEffect(() => {
+    // One that cannot be drawn goes, so the queue moves on; the next one asks again.
+    if (failed) snackBar.close();
+  }, [failed, snackBar]);
+  // Shown as soon as its surface arrives.
+  return views && <views.SnackBarView snackBar={snackBar} />;
 }
