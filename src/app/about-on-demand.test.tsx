@@ -1,33 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { chunkGate } from '../../tests/driver/chunk-gate';
 import { renderApp } from '../../tests/driver/render-app';
 import { aboutRoute } from '../config/build/build-values';
 import { dashboardDescription } from '../config/build/configured-screens';
 import { testIds } from '../config/test-ids';
 
-// About's chunk arrives, or fails, only when the test lets it; each fetch waits anew.
-const chunk = vi.hoisted(() => {
-  let settle: (error?: Error) => void = () => undefined;
-  const gate = {
-    fetches: 0,
-    fetched: undefined as Promise<void> | undefined,
-    reset() {
-      gate.fetched = new Promise<void>((resolve, reject) => {
-        settle = (error) => (error ? reject(error) : resolve());
-      });
-      gate.fetched.catch(() => undefined);
-    },
-    arrive: () => settle(),
-    fail: (error: Error) => settle(error),
-  };
-  gate.reset();
-  return gate;
-});
-vi.mock('../shell/about/about-page', async (importOriginal) => {
-  chunk.fetches++;
-  await chunk.fetched;
-  return importOriginal();
-});
+// The chunk arrives, or fails, only when the test lets it.
+vi.mock('../shell/about/about-page', async (importOriginal) =>
+  (await import('../../tests/driver/chunk-gate')).chunkGate.fetch(importOriginal),
+);
+const chunk = chunkGate;
 
 const top = () => within(document.querySelector<HTMLElement>('[data-route-top="true"]')!);
 
@@ -40,7 +23,7 @@ describe('About loaded on demand', () => {
     expect(top().getByTestId(testIds.about.spinner)).toBeTruthy();
     expect(top().queryByTestId(testIds.about.versionLine)).toBeNull();
 
-    await act(async () => chunk.fail(new TypeError('Failed to fetch dynamically imported module')));
+    await act(async () => chunk.fail());
     const dialog = await top().findByTestId(testIds.gallery.errorDialog);
     expect(dialog.textContent).toContain('Error');
     // The frame stays, so back still leaves.

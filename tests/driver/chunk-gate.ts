@@ -1,0 +1,41 @@
+/**
+ * A chunk whose fetch arrives, or fails, only when the test lets it; each fetch waits for the
+ * gate as it stands when the fetch begins. Pass `chunkGate.fetch` an original module's import
+ * from a `vi.mock` factory (imported there with `await import`).
+ */
+export class ChunkGate {
+  /** How many fetches have begun. */
+  fetches = 0;
+  #gate!: Promise<void>;
+  #settle: (error?: Error) => void = () => undefined;
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Closes the gate anew for the fetches that begin from now on. */
+  reset(): void {
+    this.#gate = new Promise<void>((resolve, reject) => {
+      this.#settle = (error) => (error ? reject(error) : resolve());
+    });
+    this.#gate.catch(() => undefined);
+  }
+
+  arrive(): void {
+    this.#settle();
+  }
+
+  /** Fails the waiting fetches as a lost connection would. */
+  fail(): void {
+    this.#settle(new TypeError('Failed to fetch dynamically imported module'));
+  }
+
+  async fetch<T>(importOriginal: () => Promise<T>): Promise<T> {
+    this.fetches++;
+    await this.#gate;
+    return importOriginal();
+  }
+}
+
+/** The test file's one gate. */
+export const chunkGate = new ChunkGate();
