@@ -120,7 +120,7 @@ export function GalleryEntryScreen({ entry }: { entry: ScreenEntry }) {
 export function DashboardEntryScreen({ entry }: { entry: ScreenEntry }) {
   const screen = lookUpEntryScreen(useProvided(AppConfig), entry, DashboardDescription);
   useEffect(() => {
-    // A failed fetch is met again when the gallery is opened, which offers to try again.
+    // A failed fetch is met again when the page is opened, which offers to try again.
     addPostFrameCallback(() => void galleryChunk.load().catch(() => undefined));
     addPostFrameCallback(() => void aboutChunk.load().catch(() => undefined));
   }, []);
