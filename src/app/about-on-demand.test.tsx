@@ -32,7 +32,7 @@ describe('About loaded on demand', () => {
     chunk.reset();
     act(() => fireEvent.click(within(dialog).getByRole('button', { name: 'Try again' })));
     expect(top().getByTestId(testIds.about.spinner)).toBeTruthy();
-    await act(async () => chunk.arrive());
+    await act(() => chunk.arriveAndWait());
     expect((await top().findByTestId(testIds.about.versionLine)).textContent).toMatch(/^VERSION /);
 
     // Once there, the bar's button shows the page in the same turn as the push.

@@ -41,7 +41,7 @@ describe('the search bar before its field has arrived', () => {
     chunk.reset();
     act(() => bar.add(new OpenSearchBar()));
     await settle();
-    await act(async () => chunk.arrive());
+    await act(() => chunk.arriveAndWait());
     const field = await top.findByTestId(testIds.search.field);
     expect(bar.state).toBeInstanceOf(SearchBarOpen);
     // The focus the open asked for reaches the field once it is there.

@@ -59,7 +59,7 @@ describe('search results before their views have arrived', () => {
     await settle();
     expect(chunk.fetches).toBe(fetchesBefore + 1);
     // Shown when the views come: the search that was waiting for them.
-    await act(async () => chunk.arrive());
+    await act(() => chunk.arriveAndWait());
     await vi.waitFor(() => expect(rows()).toEqual([galleryDescription().title]));
     expect(message()).toBeNull();
     expect(screen.getByTestId(testIds.search.progress)).toBeTruthy();

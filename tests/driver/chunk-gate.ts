@@ -6,6 +6,8 @@
 export class ChunkGate {
   /** How many fetches have begun. */
   fetches = 0;
+  /** The last fetch to begin, settled once the module has been evaluated (or has failed). */
+  lastFetch: Promise<unknown> = Promise.resolve();
   #gate!: Promise<void>;
   #settle: (error?: Error) => void = () => undefined;
 
@@ -30,10 +32,17 @@ export class ChunkGate {
     this.#settle(new TypeError('Failed to fetch dynamically imported module'));
   }
 
-  async fetch<T>(importOriginal: () => Promise<T>): Promise<T> {
+  fetch<T>(importOriginal: () => Promise<T>): Promise<T> {
     this.fetches++;
-    await this.#gate;
-    return importOriginal();
+    const fetched = this.#gate.then(importOriginal);
+    this.lastFetch = fetched.catch(() => undefined);
+    return fetched;
+  }
+
+  /** Lets the waiting fetches through and waits until their module is there. */
+  async arriveAndWait(): Promise<void> {
+    this.arrive();
+    await this.lastFetch;
   }
 }
 
