@@ -41,6 +41,7 @@ export const testIds = {
     title: 'about-title',
     developer: 'about-developer',
     developerButton: 'about-developer-button',
+    spinner: 'about-spinner',
     scroll: 'about-scroll',
     description: 'about-description',
   },

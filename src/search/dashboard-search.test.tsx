@@ -1,11 +1,12 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../tests/driver/render-app';
 import { createdSearchBarControllers } from '../../tests/driver/search-bar-controllers';
 import { galleryDescription } from '../config/build/configured-screens';
 import { testIds } from '../config/test-ids';
 import { AnimationController } from '../toolkit/animation/animation-controller';
 import { OpenSearchBar, SearchBarClosed } from './search-bar-controller';
+import { searchViewsChunk } from './search-views-chunk';
 
 vi.mock('./search-bar-controller', async (importOriginal) =>
   (await import('../../tests/driver/search-bar-controllers')).recordingSearchBarControllers(
@@ -19,6 +20,9 @@ beforeEach(() => {
 });
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+// The search views' chunk has arrived, as it has long before anyone can open the bar.
+beforeAll(() => searchViewsChunk.load());
 
 describe('dashboard search', () => {
   it('runs the height animation with the bar, shows 80-high results and closes on back', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createdSearchBarControllers } from '../../tests/driver/search-bar-controllers';
 import { screenEntries } from '../app/screen-entries';
 import { buildAppConfig } from '../config/build/build-app-config';
@@ -23,6 +23,7 @@ import {
 } from './search-bar-controller';
 import { SearchController } from './search-controller';
 import type { SearchState } from './search-state';
+import { searchViewsChunk } from './search-views-chunk';
 
 vi.mock('./search-bar-controller', async (importOriginal) =>
   (await import('../../tests/driver/search-bar-controllers')).recordingSearchBarControllers(
@@ -95,6 +96,9 @@ async function framedGallery() {
     document.querySelector('[data-route-top="true"]')?.getAttribute('data-route-name');
   return { key, top, bar, controller, queries, states, open, field, type, routeName };
 }
+
+// The search views' chunk has arrived, as it has long before anyone can open the bar.
+beforeAll(() => searchViewsChunk.load());
 
 describe('search bar on a frame', () => {
   it('is closed and takes no room until opened, then focuses its field', async () => {

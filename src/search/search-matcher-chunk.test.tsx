@@ -1,9 +1,10 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../tests/driver/render-app';
 import { createdSearchBarControllers } from '../../tests/driver/search-bar-controllers';
 import { testIds } from '../config/test-ids';
 import { OpenSearchBar, SearchBarClosed } from './search-bar-controller';
+import { searchViewsChunk } from './search-views-chunk';
 
 vi.mock('./search-bar-controller', async (importOriginal) =>
   (await import('../../tests/driver/search-bar-controllers')).recordingSearchBarControllers(
@@ -40,6 +41,9 @@ beforeEach(() => {
   created.length = 0;
   chunk.reset();
 });
+
+// The search views' chunk has arrived, as it has long before anyone can open the bar.
+beforeAll(() => searchViewsChunk.load());
 
 describe('a search whose matcher has not arrived when the bar closes', () => {
   // One run per file: the chunk, once arrived, stays.

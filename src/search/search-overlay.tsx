@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent } from 'react';
 import { testIds } from '../config/test-ids';
 import { cssColour } from '../config/theme/colour';
+import { developerLog } from '../toolkit/log';
 import { useRoute } from '../toolkit/navigator/navigator-context';
 import { HolderBuilder } from '../toolkit/state/holder-builder';
 import { useHolder } from '../toolkit/state/holder-provider';
@@ -13,7 +14,7 @@ import {
   type SearchBarState,
 } from './search-bar-controller';
 import { SearchBarReveal } from './search-bar-reveal';
-import { SearchField } from './search-field';
+import { useSearchViews } from './search-views-chunk';
 
 /**
  * The search bar's layer over a top bar's toolbar row, held at its top right corner. It guards the
@@ -51,6 +52,13 @@ function OverlayLayer({
     return !(state instanceof SearchBarOpen);
   });
   useEffect(() => route.addBackGuard(() => onBackRequest()), [route]);
+  // An open asked for before the field arrived is kept: its focus request waits for the field.
+  const shown = !(state instanceof SearchBarClosed);
+  const views = useSearchViews(shown ? state : undefined, (error) => {
+    // The open is dropped, so the next one asks anew.
+    developerLog('The search bar could not be loaded', { error });
+    controller.add(new CloseSearchBar());
+  });
   return (
     <div
       data-testid={testIds.search.overlay}
@@ -65,7 +73,7 @@ function OverlayLayer({
       }}
     >
       <SearchBarReveal
-        show={!(state instanceof SearchBarClosed)}
+        show={shown}
         child={
           <div
             style={{
@@ -79,7 +87,7 @@ function OverlayLayer({
               alignItems: 'flex-start',
             }}
           >
-            <SearchField onSearch={onSearch} />
+            {views !== undefined && <views.SearchField onSearch={onSearch} />}
           </div>
         }
       />

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { aboutDescription, galleryDescription } from '../config/build/configured-screens';
 import { testIds } from '../config/test-ids';
 import { baseTheme } from '../config/theme/app-theme';
@@ -14,6 +14,7 @@ import { resultTitle } from './search-result-tile';
 import { SearchResultsList } from './search-results-list';
 import { SearchResult, SearchSource } from './search-source';
 import { SearchFailed, SearchResults, type SearchState } from './search-state';
+import { searchViewsChunk } from './search-views-chunk';
 
 class NoSource extends SearchSource {
   search = () => Promise.resolve([]);
@@ -48,6 +49,9 @@ function show(View: () => ReactNode, state: SearchState) {
     rowHeights: rows.map((row) => getComputedStyle(row).height),
   };
 }
+
+// The search views' chunk has arrived, as it has long before anyone can open the bar.
+beforeAll(() => searchViewsChunk.load());
 
 describe.each([
   ['SearchResultsList', SearchResultsList, ''],

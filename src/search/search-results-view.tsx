@@ -1,8 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { testIds } from '../config/test-ids';
-import { textStyleCss } from '../config/theme/text-styles';
+import { centredInResults, ResultsMessage, searchFailedText } from './search-results-message';
 import { SearchFailed, type SearchState } from './search-state';
 import { unfocusOnTap } from './search-unfocus-on-tap';
 
@@ -22,18 +21,10 @@ const spinnerThickness = (4 * 44) / spinnerSize;
 
 /** A centred message, spinner or "No matches found". */
 export function ResultsPlaceholderView({ placeholder }: { placeholder: ResultsPlaceholder }) {
-  const theme = useTheme();
   if (placeholder === undefined) return null;
-  const centred: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
   if (placeholder === 'spinner') {
     return (
-      <div style={centred}>
+      <div style={centredInResults}>
         <CircularProgress
           size={spinnerSize}
           thickness={spinnerThickness}
@@ -42,14 +33,7 @@ export function ResultsPlaceholderView({ placeholder }: { placeholder: ResultsPl
       </div>
     );
   }
-  return (
-    <div
-      style={{ ...centred, ...textStyleCss(theme.app.textStyles.style14) }}
-      data-testid={testIds.search.message}
-    >
-      {placeholder === 'failed' ? 'Error retrieving search data' : 'No matches found'}
-    </div>
-  );
+  return <ResultsMessage text={placeholder === 'failed' ? searchFailedText : 'No matches found'} />;
 }
 
 /** A layer that fills the results view and takes the focus from the field when tapped. */
