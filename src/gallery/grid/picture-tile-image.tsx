@@ -7,10 +7,10 @@ import { cssColour } from '../../config/theme/colour';
 import { runWhenIdle } from '../../toolkit/frame/idle';
 import { RouteContext } from '../../toolkit/navigator/navigator-context';
 import { centredOverlay } from '../../toolkit/widgets/centred-overlay';
-import { StrokedProgress } from '../../toolkit/widgets/stroked-progress';
 import { sharedElementName } from '../viewer/shared-element-name';
 import { holdsWholePicture } from './image-decode-check';
 import { TileOnScreenContext } from './tile-on-screen';
+import { TileProgress } from './tile-progress';
 import { tileSizes, tileSources } from './tile-thumbnails';
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -111,7 +111,7 @@ export function PictureTileImage({
       )}
       {phase === 'loading' && onScreen && (
         <div style={centredOverlay}>
-          <StrokedProgress
+          <TileProgress
             strokeWidth={4}
             label={`Loading ${picture.title}`}
             testId={testIds.gallery.tileProgress}
