@@ -11,6 +11,7 @@ import { createFakePorts, type FakePorts } from '../../platform/fake-ports';
 import { installPorts } from '../../platform/ports';
 import { NavigationDispatcher } from '../../shell/navigation/navigation-dispatcher';
 import { RatePrompt } from '../../shell/navigation/rate-prompt';
+import { addPostFrameCallback } from '../../toolkit/frame/post-frame';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { ValueProvider } from '../../toolkit/state/value-provider';
 import { ConfiguredPictureSource } from './configured-picture-source';
@@ -337,6 +338,20 @@ describe('GalleryPage', () => {
       });
       expect(mounted()).toContain(0);
       expect(mounted()).not.toContain(100);
+    });
+
+    it('mounts the rows on screen first, and the rows beyond them once that has painted', async () => {
+      // Rows of (412 - 4) / 2 + 4 = 208 px: rows 0 to 3 show in 800 px, two more lie below.
+      gridHeight = 800;
+      mountGallery();
+      // The pictures' load settles; no timer, so no frame, runs yet.
+      await act(async () => undefined);
+      const mounted = () =>
+        screen.getAllByTestId(testIds.gallery.tile).map((tile) => Number(tile.dataset.index));
+      expect(mounted()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+
+      await act(() => new Promise<void>((resolve) => addPostFrameCallback(resolve)));
+      expect(mounted()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     });
 
     it('takes the back-online message away after 20 s', async () => {
