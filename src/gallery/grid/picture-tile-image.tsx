@@ -8,9 +8,9 @@ import { runWhenIdle } from '../../toolkit/frame/idle';
 import { RouteContext } from '../../toolkit/navigator/navigator-context';
 import { centredOverlay } from '../../toolkit/widgets/centred-overlay';
 import { sharedElementName } from '../viewer/shared-element-name';
+import { GridProgress } from './grid-progress';
 import { holdsWholePicture } from './image-decode-check';
 import { TileOnScreenContext } from './tile-on-screen';
-import { TileProgress } from './tile-progress';
 import { tileSizes, tileSources } from './tile-thumbnails';
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -111,7 +111,7 @@ export function PictureTileImage({
       )}
       {phase === 'loading' && onScreen && (
         <div style={centredOverlay}>
-          <TileProgress
+          <GridProgress
             strokeWidth={4}
             label={`Loading ${picture.title}`}
             testId={testIds.gallery.tileProgress}

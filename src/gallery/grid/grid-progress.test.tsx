@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { baseTheme } from '../../config/theme/app-theme';
 import { StrokedProgress } from '../../toolkit/widgets/stroked-progress';
-import { TileProgress } from './tile-progress';
+import { GridProgress } from './grid-progress';
 
 // What a reader or the layout sees of an indicator: its role, name, box and ring.
 function drawing(element: Element) {
@@ -21,12 +21,12 @@ function drawing(element: Element) {
   };
 }
 
-describe('TileProgress', () => {
+describe('GridProgress', () => {
   it.each([4, 2.5])('draws what the toolkit indicator draws at stroke %s', (strokeWidth) => {
     const theme = baseTheme();
     const { container } = render(
       <ThemeProvider theme={theme}>
-        <TileProgress strokeWidth={strokeWidth} label="Loading aura" testId="plain" />
+        <GridProgress strokeWidth={strokeWidth} label="Loading aura" testId="plain" />
         <StrokedProgress strokeWidth={strokeWidth} label="Loading aura" testId="plain" />
       </ThemeProvider>,
     );
