@@ -343,14 +343,24 @@ describe('GalleryPage', () => {
     it('mounts the rows on screen first, and the rows beyond them once that has painted', async () => {
       // Rows of (412 - 4) / 2 + 4 = 208 px: rows 0 to 3 show in 800 px, two more lie below.
       gridHeight = 800;
+      // jsdom's frames come on a real clock: here they come only when the test runs them, once
+      // what earlier tests left waiting for a frame has run.
+      await new Promise<void>((resolve) => addPostFrameCallback(resolve));
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+        frames.push(callback),
+      );
       mountGallery();
-      // The pictures' load settles; no timer, so no frame, runs yet.
       await act(async () => undefined);
       const mounted = () =>
         screen.getAllByTestId(testIds.gallery.tile).map((tile) => Number(tile.dataset.index));
       expect(mounted()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
 
-      await act(() => new Promise<void>((resolve) => addPostFrameCallback(resolve)));
+      await act(async () => {
+        const painted = new Promise<void>((resolve) => addPostFrameCallback(resolve));
+        frames.splice(0).forEach((frame) => frame(0));
+        await painted;
+      });
       expect(mounted()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     });
 
