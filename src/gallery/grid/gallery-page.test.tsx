@@ -266,6 +266,17 @@ describe('GalleryPage', () => {
       expect(screen.getAllByTestId(testIds.gallery.tile)).toHaveLength(142);
     });
 
+    it('draws the indicator ring from the first pull on', async () => {
+      mountGallery();
+      await settle();
+      const indicator = screen.getByTestId(testIds.gallery.refreshIndicator);
+      expect(within(indicator).queryByRole('progressbar', { hidden: true })).toBeNull();
+
+      await pullDown();
+      await settle();
+      expect(within(indicator).getByRole('progressbar', { hidden: true })).toBeTruthy();
+    });
+
     it('does not start a pull while the grid is scrolled down', async () => {
       const refresh = vi.spyOn(GalleryCubit.prototype, 'refresh');
       mountGallery();
