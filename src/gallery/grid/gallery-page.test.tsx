@@ -11,6 +11,7 @@ import { createFakePorts, type FakePorts } from '../../platform/fake-ports';
 import { installPorts } from '../../platform/ports';
 import { NavigationDispatcher } from '../../shell/navigation/navigation-dispatcher';
 import { RatePrompt } from '../../shell/navigation/rate-prompt';
+import { addPostFrameCallback } from '../../toolkit/frame/post-frame';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { ValueProvider } from '../../toolkit/state/value-provider';
 import { ConfiguredPictureSource } from './configured-picture-source';
@@ -265,6 +266,17 @@ describe('GalleryPage', () => {
       expect(screen.getAllByTestId(testIds.gallery.tile)).toHaveLength(142);
     });
 
+    it('draws the indicator ring from the first pull on', async () => {
+      mountGallery();
+      await settle();
+      const indicator = screen.getByTestId(testIds.gallery.refreshIndicator);
+      expect(within(indicator).queryByRole('progressbar', { hidden: true })).toBeNull();
+
+      await pullDown();
+      await settle();
+      expect(within(indicator).getByRole('progressbar', { hidden: true })).toBeTruthy();
+    });
+
     it('does not start a pull while the grid is scrolled down', async () => {
       const refresh = vi.spyOn(GalleryCubit.prototype, 'refresh');
       mountGallery();
@@ -337,6 +349,30 @@ describe('GalleryPage', () => {
       });
       expect(mounted()).toContain(0);
       expect(mounted()).not.toContain(100);
+    });
+
+    it('mounts the rows on screen first, and the rows beyond them once that has painted', async () => {
+      // Rows of (412 - 4) / 2 + 4 = 208 px: rows 0 to 3 show in 800 px, two more lie below.
+      gridHeight = 800;
+      // jsdom's frames come on a real clock: here they come only when the test runs them, once
+      // what earlier tests left waiting for a frame has run.
+      await new Promise<void>((resolve) => addPostFrameCallback(resolve));
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+        frames.push(callback),
+      );
+      mountGallery();
+      await act(async () => undefined);
+      const mounted = () =>
+        screen.getAllByTestId(testIds.gallery.tile).map((tile) => Number(tile.dataset.index));
+      expect(mounted()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+
+      await act(async () => {
+        const painted = new Promise<void>((resolve) => addPostFrameCallback(resolve));
+        frames.splice(0).forEach((frame) => frame(0));
+        await painted;
+      });
+      expect(mounted()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     });
 
     it('takes the back-online message away after 20 s', async () => {

@@ -1,12 +1,14 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { testIds } from '../../config/test-ids';
+import { addPostFrameCallback } from '../../toolkit/frame/post-frame';
 import type { GridScrollController } from './grid-scroll-controller';
 import { PullToRefresh } from './pull-to-refresh';
 import { TileOnScreenContext } from './tile-on-screen';
 
 const spacingPx = 4;
-// Rows mounted beyond each edge of the viewport, so a fast stroke rarely shows an empty row.
+// Rows mounted beyond each edge of the viewport, so a fast stroke rarely shows an empty row. The
+// first commit mounts only the rows on screen; the others follow once it has painted.
 const overscanRows = 2;
 
 interface Box {
@@ -45,6 +47,7 @@ export function PictureGrid({
     height: window.innerHeight,
   }));
   const tileExtent = Math.max(0, (box.width - spacingPx * (columnCount - 1)) / columnCount);
+  const overscan = useOverscanAfterFirstPaint();
   // Nothing below memoises on the virtualiser's functions; the grid renders again on each range change.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({
@@ -52,7 +55,7 @@ export function PictureGrid({
     getScrollElement: () => scrollElement,
     estimateSize: () => tileExtent,
     gap: spacingPx,
-    overscan: overscanRows,
+    overscan,
     initialRect: box,
     observeElementRect: (instance, report) =>
       observeContentBox(instance.scrollElement, (next) => {
@@ -135,6 +138,20 @@ export function PictureGrid({
       </PullToRefresh>
     </div>
   );
+}
+
+function useOverscanAfterFirstPaint(): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    let mounted = true;
+    addPostFrameCallback(() => {
+      if (mounted) setOverscan(overscanRows);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return overscan;
 }
 
 // Row heights follow the tile width, which changes with the viewport (a rotation).

@@ -49,6 +49,8 @@ export function PullToRefresh({
   const [mode, setMode] = useState<PullMode>('idle');
   // The pull's progress in [0, 1]; it arms at `armedAt`.
   const [progress, setProgress] = useState(0);
+  // The indicator's disc and ring are styled parts: drawn from the first pull on, not with the grid.
+  const [drawn, setDrawn] = useState(false);
 
   const begin = (y: number, pointerId: number | 'touch') => {
     suppressClick.current = false;
@@ -72,6 +74,7 @@ export function PullToRefresh({
     const height = area.current?.clientHeight || window.innerHeight;
     const next = Math.min(1, Math.max(0, dragged / (height * dragExtentFraction)));
     current.armed = next >= armedAt;
+    setDrawn(true);
     setProgress(next);
     setMode(current.armed ? 'armed' : 'drag');
     return true;
@@ -172,23 +175,25 @@ export function PullToRefresh({
           transition: moving || mode === 'idle' ? 'none' : 'transform 200ms ease-out',
         }}
       >
-        <Paper
-          elevation={2}
-          sx={{
-            width: indicatorSize,
-            height: indicatorSize,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <StrokedProgress
-            size={20}
-            strokeWidth={strokeWidth}
-            value={mode === 'refreshing' ? undefined : progress * 0.75}
-          />
-        </Paper>
+        {drawn && (
+          <Paper
+            elevation={2}
+            sx={{
+              width: indicatorSize,
+              height: indicatorSize,
+              borderRadius: '50%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <StrokedProgress
+              size={20}
+              strokeWidth={strokeWidth}
+              value={mode === 'refreshing' ? undefined : progress * 0.75}
+            />
+          </Paper>
+        )}
       </div>
     </div>
   );
