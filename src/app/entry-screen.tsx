@@ -17,7 +17,7 @@ import { addPostFrameCallback } from '../toolkit/frame/post-frame';
 import { debugPrint } from '../toolkit/log';
 import { useProvided } from '../toolkit/state/value-provider';
 import { centredOverlay } from '../toolkit/widgets/centred-overlay';
-import { StrokedProgress } from '../toolkit/widgets/stroked-progress';
+import { IndeterminateProgress } from '../toolkit/widgets/indeterminate-progress';
 
 // The gallery, its viewer and the crop editor are a chunk of their own, so the dashboard's start
 // does not fetch and evaluate them; the dashboard asks for it once it has painted.
@@ -80,7 +80,7 @@ function PageOnDemand<M>({
   if (module !== undefined) return render(module.loaded);
   const spinner = (
     <div style={centredOverlay}>
-      <StrokedProgress strokeWidth={4} testId={spinnerTestId} />
+      <IndeterminateProgress strokeWidth={4} label="Loading" testId={spinnerTestId} />
     </div>
   );
   if (wait === 'loading' && !framedWhileLoading) return spinner;

@@ -1,6 +1,5 @@
-import Button from '@mui/material/Button';
 import { testIds } from '../../config/test-ids';
-import { InlineAlertDialog } from '../../toolkit/overlays/inline-alert-dialog';
+import { AlertButton, InlineAlertDialog } from '../../toolkit/overlays/inline-alert-dialog';
 
 /** Shown in place of the grid when nothing can be shown; "Try again" loads afresh. */
 export function GalleryErrorDialog({
@@ -17,7 +16,7 @@ export function GalleryErrorDialog({
       title={title}
       message={message}
       testId={testIds.gallery.errorDialog}
-      actions={<Button onClick={onRetry}>Try again</Button>}
+      actions={<AlertButton onClick={onRetry}>Try again</AlertButton>}
     />
   );
 }

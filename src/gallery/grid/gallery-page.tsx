@@ -10,6 +10,7 @@ import { useSnackBars, type SnackBars } from '../../toolkit/overlays/snack-bar-h
 import { HolderConsumer } from '../../toolkit/state/holder-consumer';
 import { HolderProvider } from '../../toolkit/state/holder-provider';
 import { centredOverlay } from '../../toolkit/widgets/centred-overlay';
+import { IndeterminateProgress } from '../../toolkit/widgets/indeterminate-progress';
 import { useWindowSize } from '../../toolkit/widgets/use-window-size';
 import { ConfiguredPictureSource } from './configured-picture-source';
 import { GalleryCubit } from './gallery-cubit';
@@ -24,7 +25,6 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from './gallery-state';
-import { GridProgress } from './grid-progress';
 import { GridScrollController, reachedEndMovingForward } from './grid-scroll-controller';
 import { PictureGrid } from './picture-grid';
 import { PictureGridTile } from './picture-grid-tile';
@@ -124,7 +124,7 @@ function buildForState(
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div style={centredOverlay}>
-        <GridProgress strokeWidth={4} label="Loading" testId={testIds.gallery.spinner} />
+        <IndeterminateProgress strokeWidth={4} label="Loading" testId={testIds.gallery.spinner} />
       </div>
     );
   }

@@ -7,8 +7,8 @@ import { cssColour } from '../../config/theme/colour';
 import { runWhenIdle } from '../../toolkit/frame/idle';
 import { RouteContext } from '../../toolkit/navigator/navigator-context';
 import { centredOverlay } from '../../toolkit/widgets/centred-overlay';
+import { IndeterminateProgress } from '../../toolkit/widgets/indeterminate-progress';
 import { sharedElementName } from '../viewer/shared-element-name';
-import { GridProgress } from './grid-progress';
 import { holdsWholePicture } from './image-decode-check';
 import { TileOnScreenContext } from './tile-on-screen';
 import { tileSizes, tileSources } from './tile-thumbnails';
@@ -111,7 +111,7 @@ export function PictureTileImage({
       )}
       {phase === 'loading' && onScreen && (
         <div style={centredOverlay}>
-          <GridProgress
+          <IndeterminateProgress
             strokeWidth={4}
             label={`Loading ${picture.title}`}
             testId={testIds.gallery.tileProgress}

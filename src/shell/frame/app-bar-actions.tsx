@@ -1,11 +1,10 @@
-import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppBarAction, AppBarMenuItem } from '../../config/model/app-bar-action';
 import { testIds } from '../../config/test-ids';
 import { cssColour } from '../../config/theme/colour';
 import type { NavigatorState } from '../../toolkit/navigator/navigator-state';
-import { showMenu } from '../../toolkit/overlays/show-menu';
+import { MenuText, showMenu } from '../../toolkit/overlays/show-menu';
 import { BarIconButton, barIcons } from './bar-icon-button';
 
 /** How many actions a bar shows before it moves the rest into a menu. */
@@ -63,7 +62,7 @@ function OverflowButton({
         // The entries are taken afresh each time the menu opens.
         const items = actions.map((action) => {
           const item = menuItemOf(action);
-          return { label: <ListItemText primary={action.label} />, value: item.onSelected };
+          return { label: <MenuText primary={action.label} />, value: item.onSelected };
         });
         const chosen = await showMenu(popupNavigator, {
           anchor: event.currentTarget,

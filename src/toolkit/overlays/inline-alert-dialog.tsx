@@ -1,8 +1,9 @@
+import { useTheme } from '@mui/material/styles';
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { centredOverlay } from '../widgets/centred-overlay';
 import { dialogInset } from './dialog-inset';
 import type { InlineAlertParts } from './inline-alert-view';
-import { useOverlayViews } from './overlay-views-chunk';
+import { overlayViewsChunk, useOverlayViews } from './overlay-views-chunk';
 
 /**
  * An alert dialog drawn in the page body rather than pushed as a route, so it replaces the content
@@ -71,5 +72,37 @@ function PlainAlert({ titleId, title, message, actions, testId }: InlineAlertPar
         </div>
       )}
     </div>
+  );
+}
+
+const plainButtonStyle: CSSProperties = {
+  minWidth: 64,
+  padding: '6px 8px',
+  border: 0,
+  borderRadius: 4,
+  background: 'none',
+  font: '500 14px / 1.75 Roboto, sans-serif',
+  letterSpacing: '0.02857em',
+  textTransform: 'uppercase',
+  cursor: 'pointer',
+};
+
+/**
+ * An action of an inline alert: the component library's text button on the alert's own surface,
+ * which comes with the same chunk, and a plain one on the plain surface drawn when it failed.
+ */
+export function AlertButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  const theme = useTheme();
+  const views = overlayViewsChunk.loaded;
+  if (views !== undefined)
+    return <views.AlertActionButton onClick={onClick}>{children}</views.AlertActionButton>;
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{ ...plainButtonStyle, color: theme.palette.primary.main }}
+    >
+      {children}
+    </button>
   );
 }

@@ -2,11 +2,20 @@ import type { ReactNode } from 'react';
 import { useIsCurrentRoute, useNavigator } from '../navigator/navigator-context';
 import type { NavigatorState } from '../navigator/navigator-state';
 import { PopupRoute } from '../navigator/popup-route';
-import { useRouteOverlayViews } from './overlay-views-chunk';
+import { overlayViewsChunk, useRouteOverlayViews } from './overlay-views-chunk';
 
 export interface MenuEntry<T> {
   readonly label: ReactNode;
   readonly value: T;
+}
+
+/**
+ * An entry's text as the component library's list text. It is drawn only inside a menu's surface,
+ * which comes with the same chunk, so the text never waits for it.
+ */
+export function MenuText({ primary }: { primary: string }) {
+  const views = overlayViewsChunk.loaded;
+  return views === undefined ? primary : <views.MenuEntryText primary={primary} />;
 }
 
 export interface ShowMenuOptions<T> {

@@ -1,16 +1,16 @@
 import { useTheme } from '@mui/material/styles';
-import './grid-progress.css';
+import './indeterminate-progress.css';
 
-// The indicator's SVG is drawn in a 44-unit box scaled to its size, as the toolkit's one is.
+// The indicator's SVG is drawn in a 44-unit box scaled to its size, as `StrokedProgress`'s is.
 const svgBox = 44;
 const size = 36;
 
 /**
- * The gallery's loading indicator, for the page and each tile: the toolkit's indeterminate
- * `StrokedProgress` as plain elements, in the theme's main colour. A screenful of tiles mounts one
- * each at once, and the styled one costs style work per instance.
+ * The indeterminate `StrokedProgress` as plain elements, in the theme's main colour, for places
+ * that mount many at once (a screenful of tiles) or draw before the component library's parts
+ * have arrived: the styled one costs style work per instance.
  */
-export function GridProgress({
+export function IndeterminateProgress({
   strokeWidth,
   label,
   testId,
@@ -23,18 +23,18 @@ export function GridProgress({
   const thickness = (strokeWidth * svgBox) / size;
   return (
     <span
-      className="grid-progress"
+      className="indeterminate-progress"
       role="progressbar"
       aria-label={label}
       data-testid={testId}
       style={{ width: size, height: size, color: theme.palette.primary.main }}
     >
       <svg
-        className="grid-progress-svg"
+        className="indeterminate-progress-svg"
         viewBox={`${svgBox / 2} ${svgBox / 2} ${svgBox} ${svgBox}`}
       >
         <circle
-          className="grid-progress-circle"
+          className="indeterminate-progress-circle"
           cx={svgBox}
           cy={svgBox}
           r={(svgBox - thickness) / 2}

@@ -2,8 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { baseTheme } from '../../config/theme/app-theme';
-import { StrokedProgress } from '../../toolkit/widgets/stroked-progress';
-import { GridProgress } from './grid-progress';
+import { IndeterminateProgress } from './indeterminate-progress';
+import { StrokedProgress } from './stroked-progress';
 
 // What a reader or the layout sees of an indicator: its role, name, box and ring.
 function drawing(element: Element) {
@@ -21,12 +21,12 @@ function drawing(element: Element) {
   };
 }
 
-describe('GridProgress', () => {
+describe('IndeterminateProgress', () => {
   it.each([4, 2.5])('draws what the toolkit indicator draws at stroke %s', (strokeWidth) => {
     const theme = baseTheme();
     const { container } = render(
       <ThemeProvider theme={theme}>
-        <GridProgress strokeWidth={strokeWidth} label="Loading aura" testId="plain" />
+        <IndeterminateProgress strokeWidth={strokeWidth} label="Loading aura" testId="plain" />
         <StrokedProgress strokeWidth={strokeWidth} label="Loading aura" testId="plain" />
       </ThemeProvider>,
     );
