@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { consentFormChunk, createWebConsent } from './web';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createWebConsent } from './web';
 
 const request = { isForTest: false, testDeviceId: '3F9A1C7E5B2D48A6901E7C3B5D2F8A41' };
 
 describe('createWebConsent', () => {
-  // Fetched ahead, so the form shows within the call as it does once its code is at hand.
-  beforeAll(() => consentFormChunk.load());
   beforeEach(() => {
     localStorage.clear();
   });

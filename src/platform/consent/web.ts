@@ -1,8 +1,7 @@
-import { chunkLoader } from '../chunk-loader';
 import type { ConsentFormRequest, ConsentPort, ConsentState } from './types';
-
-// The form is drawn on a first start only, so its code comes when it is asked for.
-export const consentFormChunk = chunkLoader(() => import('./web-consent-form'));
+// In the entry: on a first start the form is the first thing drawn, and a fetch of its own would
+// put one more round trip before it.
+import { showWebConsentForm } from './web-consent-form';
 
 const statusKey = 'webConsent.status';
 
@@ -25,8 +24,6 @@ export function createWebConsent(storage: Storage = localStorage): ConsentPort {
       return storedStatus(storage);
     },
     async showConsentForm(_request: ConsentFormRequest): Promise<boolean> {
-      // Shown in this very call when the code is at hand; a failed fetch fails the form.
-      const { showWebConsentForm } = consentFormChunk.loaded ?? (await consentFormChunk.load());
       const consented = await showWebConsentForm();
       try {
         storage.setItem(statusKey, consented ? 'obtained' : 'required');
