@@ -14,6 +14,7 @@ import { startGuardedScope } from '../toolkit/guarded-scope';
 import { setDebugPrintHook, type DebugPrintHook } from '../toolkit/log';
 import { Navigator } from '../toolkit/navigator/navigator';
 import { NavigatorKey } from '../toolkit/navigator/navigator-key';
+import { overlayViewsChunk } from '../toolkit/overlays/overlay-views-chunk';
 import { checkLaunchNotice, launchNoticeDialogChunk, launchNoticeShownKey } from './launch-notice';
 
 const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -84,6 +85,24 @@ describe('launch notice at start', () => {
     await afterFirstFrames();
     await afterFirstFrames();
     expect(notice()).toBeNull();
+    expect(ports.preferences.recorder.countOf('setBool')).toBe(0);
+    first.view.unmount();
+
+    load.mockRestore();
+    await renderApp({ ports });
+    await screen.findByTestId(testIds.launchNotice.dialog);
+    expect(ports.preferences.recorder.callsTo('setBool')).toEqual([[launchNoticeShownKey, true]]);
+  });
+
+  it("leaves the notice unrecorded when the dialogs' drawing fails to load", async () => {
+    const ports = portsWith();
+    restoreDebugPrint = setDebugPrintHook(() => undefined);
+    const load = vi
+      .spyOn(overlayViewsChunk, 'load')
+      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const first = await renderApp({ ports });
+    await afterFirstFrames();
+    await afterFirstFrames();
     expect(ports.preferences.recorder.countOf('setBool')).toBe(0);
     first.view.unmount();
 

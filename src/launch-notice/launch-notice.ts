@@ -6,6 +6,7 @@ import { addPostFrameCallback } from '../toolkit/frame/post-frame';
 import { reportUncaughtError } from '../toolkit/guarded-scope';
 import { debugPrint } from '../toolkit/log';
 import type { NavigatorKey } from '../toolkit/navigator/navigator-key';
+import { overlayViewsChunk } from '../toolkit/overlays/overlay-views-chunk';
 import { showDialog } from '../toolkit/overlays/show-dialog';
 
 /** Set once the notice has been scheduled; never cleared. */
@@ -45,8 +46,9 @@ export async function showLaunchNoticeOnce(
     debugPrint(String(error));
   }
   if (shown === true) return;
-  // Fetched now, so the dialog is there by the frame it is shown after.
-  const dialogLoaded = launchNoticeDialogChunk.load();
+  // Fetched now, so the dialog is there by the frame it is shown after; a dialog route is drawn
+  // by the overlay views, so the notice can be shown only once both have come.
+  const dialogLoaded = Promise.all([launchNoticeDialogChunk.load(), overlayViewsChunk.load()]);
   showAfterNextFrame(rootState, navigatorKey, framesToWaitForNavigator);
   // Recorded only once the dialog can be shown: a notice whose code did not load comes next start.
   dialogLoaded.then(
