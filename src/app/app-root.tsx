@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '../config/model/app-config';
@@ -19,6 +18,7 @@ import { Navigator } from '../toolkit/navigator/navigator';
 import { NavigatorKey } from '../toolkit/navigator/navigator-key';
 import type { NavigatorObserver } from '../toolkit/navigator/navigator-observer';
 import { useProvided, ValueProvider } from '../toolkit/state/value-provider';
+import './app-baseline.css';
 
 interface AppRootProps {
   readonly config: AppConfig;
@@ -131,7 +131,6 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
 
   return (
     <ThemeProvider theme={config.theme}>
-      <CssBaseline />
       <div data-testid={testIds.appRoot} style={{ position: 'fixed', inset: 0 }}>
         <Navigator
           navigatorKey={navigatorKey}
