@@ -42,6 +42,13 @@ function groupOf(id) {
   return path.includes('/src/') ? 'src' : '(bundler)';
 }
 
+/** A chunk's file without its hash, and where it starts when that is not in its name. */
+function chunkLabel(chunk) {
+  const file = chunk.fileName.replace(/-[\w-]{8}\.js$/, '.js');
+  if (chunk.isEntry) return `${file} (entry)`;
+  return chunk.facadeModuleId ? `${file} (${groupOf(chunk.facadeModuleId)})` : file;
+}
+
 const gzip = (code) => gzipSync(code, { level: 9 }).length;
 const kB = (bytes) => (bytes / 1000).toFixed(1);
 const lines = [];
@@ -49,7 +56,7 @@ const lines = [];
 lines.push('| chunk | main path | kB | kB gzip |', '| --- | :---: | ---: | ---: |');
 for (const chunk of [...chunks].sort((a, b) => gzip(b.code) - gzip(a.code)))
   lines.push(
-    `| ${chunk.fileName.replace(/-[\w-]{8}\.js$/, '.js')} | ${mainPath.has(chunk.fileName) ? 'yes' : ''} | ${kB(chunk.code.length)} | ${kB(gzip(chunk.code))} |`,
+    `| ${chunkLabel(chunk)} | ${mainPath.has(chunk.fileName) ? 'yes' : ''} | ${kB(chunk.code.length)} | ${kB(gzip(chunk.code))} |`,
   );
 const mainGzip = [...mainPath].reduce((sum, file) => sum + gzip(byFile.get(file).code), 0);
 lines.push('', `Main path: ${mainPath.size} chunk(s), ${kB(mainGzip)} kB gzip.`, '');
