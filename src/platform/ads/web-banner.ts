@@ -1,10 +1,6 @@
-import { chunkLoader } from '../chunk-loader';
 import type { AdSize, BannerAd, BannerCallbacks } from './types';
-
-type BannerView = typeof import('./web-banner-view');
-
-// The box's drawing is needed only once a banner loads.
-export const bannerViewChunk = chunkLoader(() => import('./web-banner-view'));
+// In the entry: the dashboard's banner shows within the first second of every start.
+import { drawTestBanner } from './web-banner-view';
 
 /** How long the web's test banner takes to "load": about what a real banner takes. */
 export const webTestBannerLoadMs = 700;
@@ -20,7 +16,6 @@ export class WebTestBanner implements BannerAd {
   private impressed = false;
   private disposed = false;
   private element: HTMLElement | undefined;
-  private view: BannerView | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -31,30 +26,16 @@ export class WebTestBanner implements BannerAd {
 
   load(): void {
     if (this.disposed || this.loadTimer !== undefined) return;
-    const fetched = bannerViewChunk.load();
-    // Seen again where the wait ends, so it is not reported as unhandled meanwhile.
-    fetched.catch(() => undefined);
     this.loadTimer = setTimeout(() => {
-      if (bannerViewChunk.loaded) this.loadedWith(bannerViewChunk.loaded);
-      else
-        fetched.then(
-          (view) => this.loadedWith(view),
-          (error: unknown) => {
-            // As a failed load of a real banner: the slot may ask again with a new load.
-            this.loadTimer = undefined;
-            if (this.disposed) return;
-            this.callbacks.onFailedToLoad(this, {
-              message: `The test banner could not be loaded: ${String(error)}`,
-              code: 2,
-            });
-          },
-        );
+      if (this.disposed) return;
+      this.loaded = true;
+      this.callbacks.onLoaded(this);
     }, this.loadMs);
   }
 
   attach(host: HTMLElement): () => void {
     if (this.disposed || !this.loaded) return () => undefined;
-    const element = (this.element ??= this.view!.drawTestBanner(this.adUnitId, this.size));
+    const element = (this.element ??= drawTestBanner(this.adUnitId, this.size));
     host.appendChild(element);
     if (!this.impressed) {
       this.impressed = true;
@@ -75,12 +56,5 @@ export class WebTestBanner implements BannerAd {
 
   toString(): string {
     return `TestBannerAd(${this.adUnitId})`;
-  }
-
-  private loadedWith(view: BannerView): void {
-    if (this.disposed) return;
-    this.view = view;
-    this.loaded = true;
-    this.callbacks.onLoaded(this);
   }
 }

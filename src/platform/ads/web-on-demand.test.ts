@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { standardBannerSize } from './types';
 
-// Each test starts with a fresh module graph, so the stand-ins' drawing has not been fetched; a
-// fetch fails while `offline` is set.
+// Each test starts with a fresh module graph, so the interstitial's drawing has not been fetched;
+// a fetch fails while `offline` is set.
 const fetches = vi.hoisted(() => ({ offline: false }));
 
 async function freshWebAds() {
   vi.resetModules();
-  for (const path of ['./web-banner-view', './web-interstitial-ad']) {
-    vi.doMock(path, async (importOriginal) => {
-      if (fetches.offline) throw new TypeError('Failed to fetch dynamically imported module');
-      return importOriginal();
-    });
-  }
+  vi.doMock('./web-interstitial-ad', async (importOriginal) => {
+    if (fetches.offline) throw new TypeError('Failed to fetch dynamically imported module');
+    return importOriginal();
+  });
   return (await import('./web')).createWebAds({ bannerLoadMs: 5 });
 }
 
@@ -21,25 +18,7 @@ beforeEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('web stand-ins whose drawing is fetched on demand', () => {
-  it('fails a banner load as a network error when its drawing cannot be fetched, and loads on the next try', async () => {
-    const ads = await freshWebAds();
-    const callbacks = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
-    const banner = ads.createBanner('banner-1', standardBannerSize, callbacks);
-    fetches.offline = true;
-    banner.load();
-    await vi.waitFor(() => expect(callbacks.onFailedToLoad).toHaveBeenCalledTimes(1));
-    expect(callbacks.onFailedToLoad.mock.calls[0][1]).toMatchObject({ code: 2 });
-    expect(callbacks.onLoaded).not.toHaveBeenCalled();
-
-    fetches.offline = false;
-    banner.load();
-    await vi.waitFor(() => expect(callbacks.onLoaded).toHaveBeenCalledWith(banner));
-    const host = document.createElement('div');
-    banner.attach(host);
-    expect(host.querySelector('[aria-label="Test banner ad"]')).not.toBeNull();
-  });
-
+describe('the test interstitial, whose drawing is fetched on demand', () => {
   it('fails an interstitial load when its overlay cannot be fetched, and loads one that shows on the next try', async () => {
     const ads = await freshWebAds();
     const failed = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };

@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standardBannerSize } from './types';
 import { createWebAds } from './web';
-import { bannerViewChunk } from './web-banner';
 
 describe('createWebAds', () => {
   it('starts with two named test adapters', async () => {
@@ -10,8 +9,6 @@ describe('createWebAds', () => {
   });
 
   describe('test banner', () => {
-    // The app has fetched the box's code by the time a banner has waited its load time.
-    beforeAll(() => bannerViewChunk.load());
     beforeEach(() => {
       vi.useFakeTimers();
     });
